@@ -1,0 +1,69 @@
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import type { StateHolder } from '@/core/state/state-holder';
+
+// Holder classes of any constructor signature are the keys of the provider chain.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type HolderClass<H> = abstract new (...args: any[]) => H;
+
+/** Creates its holder on the first lookup and closes it when the provider goes away. */
+class LazyHolder<H extends StateHolder<unknown>> {
+  private holder: H | null = null;
+
+  constructor(private readonly create: () => H) {}
+
+  get(): H {
+    if (this.holder === null) this.holder = this.create();
+    return this.holder;
+  }
+
+  close(): void {
+    this.holder?.close();
+    this.holder = null;
+  }
+}
+
+interface ProvidedHolder {
+  type: HolderClass<StateHolder<unknown>>;
+  lazy: LazyHolder<StateHolder<unknown>>;
+  parent: ProvidedHolder | null;
+}
+
+const ProviderChain = createContext<ProvidedHolder | null>(null);
+
+interface BlocProviderProps<H extends StateHolder<unknown>> {
+  type: HolderClass<H>;
+  /** Runs on the first lookup from below, not before; later renders keep the first builder. */
+  create: () => H;
+  children: ReactNode;
+}
+
+/**
+ * Provides a state holder to the tree below. The holder is created lazily on its first lookup
+ * and closed when the provider leaves the tree.
+ */
+export function BlocProvider<H extends StateHolder<unknown>>({
+  type,
+  create,
+  children,
+}: BlocProviderProps<H>) {
+  const parent = useContext(ProviderChain);
+  const [lazy] = useState(() => new LazyHolder<StateHolder<unknown>>(create));
+  const link = useMemo<ProvidedHolder>(
+    () => ({ type: type as HolderClass<StateHolder<unknown>>, lazy, parent }),
+    [type, lazy, parent],
+  );
+
+  useEffect(() => () => lazy.close(), [lazy]);
+
+  return <ProviderChain.Provider value={link}>{children}</ProviderChain.Provider>;
+}
+
+/** The nearest provided holder of the given class; a missing provider is a programming error. */
+export function useBloc<H extends StateHolder<unknown>>(type: HolderClass<H>): H {
+  const chain = useContext(ProviderChain);
+  for (let node = chain; node !== null; node = node.parent) {
+    if (node.type === type || node.type.prototype instanceof type) return node.lazy.get() as H;
+  }
+  throw new Error(`No provider for ${type.name} above this component`);
+}
