@@ -2,12 +2,17 @@ import { debugLog } from '@/core/utils/debug-log';
 
 export type StateListener<S> = (state: S) => void;
 
+/** What a provider needs of any holder, whatever its state type. */
+export interface Closeable {
+  close(): void;
+}
+
 /**
  * The common core of Bloc and Cubit: a current state, subscribers, and close().
  * A new state counts as a change unless it is the very same value (identity), so every new
  * status object is announced while setting a text that is already held changes nothing.
  */
-export abstract class StateHolder<S> {
+export abstract class StateHolder<S> implements Closeable {
   private current: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;

@@ -4,7 +4,10 @@
  * reach the system log. Secrets are masked as a last line of defence whatever the caller passes.
  */
 const SECRET_KEYS = ['access_token', 'password', 'old_password', 'new_password', 'token'];
-const SECRET_JSON = new RegExp(`("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'g');
+const SECRET_JSON = new RegExp(
+  `("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
+  'g',
+);
 const BEARER = /Bearer\s+(?!null\b)[A-Za-z0-9\-._~+/]+=*/g;
 
 export const MASK = '***';

@@ -1,0 +1,107 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { NOTICE_DURATION_MS, noticeStore, type Notice } from '@/core/components/notice-store';
+
+/**
+ * Shows the app's notices as a floating card near the bottom of the screen, above the bottom bar.
+ * Render it once, at the root, after the navigation container.
+ */
+export function NoticeHost() {
+  const notice = useSyncExternalStore(
+    noticeStore.subscribe,
+    noticeStore.snapshot,
+    noticeStore.snapshot,
+  );
+
+  useEffect(() => {
+    if (notice === null) return undefined;
+    AccessibilityInfo.announceForAccessibility(`${notice.title}. ${notice.message}`);
+    const timer = setTimeout(() => noticeStore.hide(notice.id), NOTICE_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [notice]);
+
+  if (notice === null) return null;
+  return (
+    <View style={styles.slot}>
+      <NoticeCard key={notice.id} notice={notice} />
+    </View>
+  );
+}
+
+function NoticeCard({ notice }: { notice: Notice }) {
+  return (
+    <Pressable
+      onPress={() => noticeStore.hide(notice.id)}
+      accessibilityRole="alert"
+      accessibilityLabel={`${notice.title}. ${notice.message}`}
+      accessibilityHint="Dismisses the notice"
+      accessibilityLiveRegion="polite"
+      testID="snack-bar"
+      style={[styles.card, { backgroundColor: notice.color }]}
+    >
+      <View style={styles.badge}>
+        <Text style={[styles.badgeMark, { color: notice.color }]}>
+          {notice.kind === 'success' ? '✓' : '!'}
+        </Text>
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} testID="snack-bar-title">
+          {notice.title}
+        </Text>
+        <Text style={styles.message} testID="snack-bar-message" numberOfLines={4}>
+          {notice.message}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// The bottom bar is 60 high and floats 16 above the screen's edge.
+const ABOVE_BOTTOM_BAR = 100;
+
+const styles = StyleSheet.create({
+  slot: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: ABOVE_BOTTOM_BAR,
+    alignItems: 'center',
+    pointerEvents: 'box-none',
+  },
+  card: {
+    width: '100%',
+    maxWidth: 560,
+    minHeight: 80,
+    borderRadius: 20,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.2)',
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: vantrelTheme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 14,
+  },
+  badgeMark: { fontSize: 20, fontWeight: '700' },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 18,
+    fontWeight: '700',
+    color: vantrelTheme.colors.white,
+  },
+  message: {
+    marginTop: 4,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 14,
+    color: vantrelTheme.colors.white,
+  },
+});

@@ -1,0 +1,26 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { EmptyStatePage } from '@/core/components/empty-state-page';
+import { ErrorPage } from '@/core/components/error-page';
+
+describe('status pages', () => {
+  it.each(['', 'Request failed with status code 500'])(
+    'ErrorPage with the text "%s" shows the headings, the picture and the text',
+    (message) => {
+      render(<ErrorPage message={message} />);
+      expect(screen.getByText('Error')).toHaveStyle({ fontSize: 24, fontWeight: '700' });
+      expect(screen.getByText('Something went wrong')).toHaveStyle({
+        fontSize: 16,
+        fontWeight: '500',
+      });
+      expect(screen.getByTestId('error-page-picture')).toBeOnTheScreen();
+      expect(screen.getByTestId('error-page-message').props.children).toBe(message);
+    },
+  );
+
+  it('EmptyStatePage shows its picture and text', () => {
+    render(<EmptyStatePage />);
+    expect(screen.getByTestId('empty-state-picture')).toBeOnTheScreen();
+    expect(screen.getByText('There is nothing to show here')).toBeOnTheScreen();
+  });
+});

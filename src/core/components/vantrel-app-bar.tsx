@@ -1,0 +1,63 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+
+export interface VantrelAppBarProps {
+  title: string;
+  /**
+   * Back action. When not given, a back arrow appears by itself on a screen that can go back
+   * in the navigation stack; pass `showBack={false}` to hide it.
+   */
+  onBack?: () => void;
+  showBack?: boolean;
+  /** Controls at the far end (icons). */
+  actions?: ReactNode;
+  testID?: string;
+}
+
+/** The app bar: transparent, no elevation, centred black title of size 20, 56 high. */
+export function VantrelAppBar({ title, onBack, showBack, actions, testID }: VantrelAppBarProps) {
+  const navigation = useContext(NavigationContext);
+  const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
+  const withBack = (showBack ?? true) && back !== undefined;
+
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="toolbar">
+      <View style={styles.side}>
+        {withBack ? (
+          <Pressable
+            onPress={back}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={8}
+            testID="app-bar-back"
+            style={styles.iconButton}
+          >
+            <VantrelAssetIcon path="assets/icons/arrow-back.svg" size={24} tintColor="#000000" />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text style={[vantrelTheme.appBar.titleStyle, styles.title]} numberOfLines={1} role="heading">
+        {title}
+      </Text>
+      <View style={[styles.side, styles.end]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: vantrelTheme.appBar.height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: vantrelTheme.appBar.backgroundColor,
+    paddingHorizontal: 4,
+  },
+  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+
+export interface VantrelBorderedElevatedButtonProps {
+  label: string;
+  /** SVG icon drawn before the label. */
+  icon?: AssetPath;
+  onPress?: () => void;
+  testID?: string;
+  /** Outer layout, e.g. `{ flex: 1 }` for buttons side by side. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The secondary action button: full width, 56 high, white, thin black outline, rounded 32. */
+export function VantrelBorderedElevatedButton({
+  label,
+  icon,
+  onPress,
+  testID,
+  style,
+}: VantrelBorderedElevatedButtonProps) {
+  const disabled = onPress === undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+    >
+      <View style={styles.content}>
+        {icon !== undefined ? (
+          <>
+            <VantrelAssetIcon
+              path={icon}
+              size={24}
+              testID={testID ? `${testID}-icon` : undefined}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <Text style={[styles.label, disabled && styles.disabledLabel]} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: vantrelTheme.elevatedButton.borderRadius,
+    // The outline is drawn inside the edge, so it does not change the button's size.
+    borderWidth: 0.5,
+    borderColor: vantrelTheme.colors.black,
+    backgroundColor: vantrelTheme.colors.white,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: '#F0F0F0' },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 8 },
+  label: { ...vantrelTheme.elevatedButton.labelStyle, color: vantrelTheme.colors.black },
+  disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+
+/** Space on each side; sides left out are 0. A single number applies to every side. */
+export type VantrelInsets =
+  number | { left?: number; top?: number; right?: number; bottom?: number };
+
+export interface VantrelCardWidgetProps {
+  children?: ReactNode;
+  /** Outer margin; left 16, top 0, right 16, bottom 16 when not given. */
+  margin?: VantrelInsets;
+  /** Inner spacing; 16 on every side when not given. */
+  padding?: VantrelInsets;
+  /** All the available width when not given. */
+  width?: DimensionValue;
+  /** As tall as the content when not given. */
+  height?: DimensionValue;
+  /** Makes the whole card react to a tap. */
+  onPress?: () => void;
+  /** Read by screen readers when the card is tappable. */
+  accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+const DEFAULT_MARGIN = { left: 16, top: 0, right: 16, bottom: 16 };
+
+function marginStyle(insets: VantrelInsets): ViewStyle {
+  if (typeof insets === 'number') return { margin: insets };
+  return {
+    marginLeft: insets.left ?? 0,
+    marginTop: insets.top ?? 0,
+    marginRight: insets.right ?? 0,
+    marginBottom: insets.bottom ?? 0,
+  };
+}
+
+function paddingStyle(insets: VantrelInsets): ViewStyle {
+  if (typeof insets === 'number') return { padding: insets };
+  return {
+    paddingLeft: insets.left ?? 0,
+    paddingTop: insets.top ?? 0,
+    paddingRight: insets.right ?? 0,
+    paddingBottom: insets.bottom ?? 0,
+  };
+}
+
+/** The white card of lists and pages: corners of radius 16 and a faint shadow. */
+export function VantrelCardWidget({
+  children,
+  margin = DEFAULT_MARGIN,
+  padding = 16,
+  width,
+  height,
+  onPress,
+  accessibilityLabel,
+  style,
+  testID,
+}: VantrelCardWidgetProps) {
+  const look: StyleProp<ViewStyle> = [
+    styles.card,
+    marginStyle(margin),
+    paddingStyle(padding),
+    width !== undefined ? { width } : styles.fullWidth,
+    height !== undefined && { height },
+    style,
+  ];
+  if (onPress === undefined) {
+    return (
+      <View style={look} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={({ pressed }) => [look, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: vantrelTheme.colors.white,
+    borderRadius: vantrelTheme.radius.card,
+    ...vantrelTheme.cardShadow,
+  },
+  fullWidth: { alignSelf: 'stretch' },
+  pressed: { backgroundColor: '#F2F2F2' },
+});

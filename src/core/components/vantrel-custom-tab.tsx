@@ -1,0 +1,82 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+
+export interface VantrelCustomTabProps {
+  titles: readonly string[];
+  /** One page per title, in the same order. */
+  pages: readonly ReactNode[];
+  testID?: string;
+}
+
+/**
+ * A row of tab buttons over a tab area. Only the buttons change the tab: the area takes no
+ * touch input, so it can be neither swiped nor tapped. The first tab is selected at first.
+ */
+export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: VantrelCustomTabProps) {
+  const [selected, setSelected] = useState(0);
+  const index = Math.min(selected, Math.max(0, titles.length - 1));
+
+  return (
+    <View style={styles.root} testID={testID}>
+      <View style={styles.bar}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.buttons}
+          accessibilityRole="tablist"
+        >
+          {titles.map((title, at) => {
+            const active = at === index;
+            return (
+              <Pressable
+                key={`${at}-${title}`}
+                onPress={() => setSelected(at)}
+                accessibilityRole="tab"
+                accessibilityLabel={title}
+                accessibilityState={{ selected: active }}
+                testID={`${testID}-button-${at}`}
+                style={[
+                  styles.button,
+                  at > 0 && styles.spaced,
+                  active ? styles.active : styles.idle,
+                ]}
+              >
+                <Text style={styles.buttonText} numberOfLines={1}>
+                  {title}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+      <View style={styles.area} testID={`${testID}-area`}>
+        {pages[index]}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, margin: 16 },
+  bar: { height: 64 },
+  buttons: { alignItems: 'flex-start', paddingBottom: 16 },
+  button: {
+    width: 120,
+    height: 48,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 8,
+  },
+  spaced: { marginLeft: 8 },
+  active: { backgroundColor: vantrelTheme.colors.blue },
+  idle: { backgroundColor: vantrelTheme.colors.grey },
+  buttonText: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    color: vantrelTheme.colors.white,
+  },
+  area: { flex: 1, pointerEvents: 'none' },
+});

@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { debugLog } from '@/core/utils/debug-log';
+
+export interface VantrelDropdownProps {
+  label: string;
+  /** The shown choice; the label stands as a hint when there is none. */
+  value: string | null | undefined;
+  items: readonly string[];
+  /** Runs with the chosen item; the screen keeps it and passes it back as `value`. */
+  onChange: (item: string) => void;
+  testID?: string;
+}
+
+/** A labelled choice among texts, drawn like a text field; the choices open in a list. */
+export function VantrelDropdown({ label, value, items, onChange, testID }: VantrelDropdownProps) {
+  const [open, setOpen] = useState(false);
+  debugLog(`Dropdown value: ${value ?? 'null'}`);
+  debugLog(`Dropdown items: [${items.join(', ')}]`);
+
+  const hasValue = value !== null && value !== undefined;
+  const choose = (item: string) => {
+    setOpen(false);
+    onChange(item);
+  };
+
+  return (
+    <View style={styles.wrapper}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        accessibilityValue={hasValue ? { text: value } : undefined}
+        accessibilityState={{ expanded: open }}
+        testID={testID}
+        style={({ pressed }) => [styles.field, pressed && styles.pressed]}
+      >
+        <Text
+          style={[styles.value, !hasValue && styles.hint]}
+          numberOfLines={1}
+          testID={testID ? `${testID}-value` : undefined}
+        >
+          {hasValue ? value : label}
+        </Text>
+        <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
+      </Pressable>
+      {hasValue ? (
+        <Text style={styles.floatingLabel} numberOfLines={1} importantForAccessibility="no">
+          {label}
+        </Text>
+      ) : null}
+      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+        <Pressable
+          style={styles.scrim}
+          onPress={() => setOpen(false)}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        >
+          <Pressable
+            style={styles.menu}
+            onPress={() => undefined}
+            accessible={false}
+            role="radiogroup"
+            aria-label={label}
+            testID={testID ? `${testID}-menu` : undefined}
+          >
+            <ScrollView>
+              {items.map((item) => {
+                const selected = item === value;
+                return (
+                  <Pressable
+                    key={item}
+                    onPress={() => choose(item)}
+                    role="radio"
+                    aria-checked={selected}
+                    accessibilityLabel={item}
+                    accessibilityState={{ checked: selected, selected }}
+                    testID={testID ? `${testID}-item-${item}` : undefined}
+                    style={({ pressed }) => [
+                      styles.item,
+                      selected && styles.itemSelected,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={styles.itemText}>{item}</Text>
+                  </Pressable>
+                );
+              })}
+            </ScrollView>
+          </Pressable>
+        </Pressable>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  field: {
+    minHeight: 56,
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.38)',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  value: {
+    flex: 1,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    color: vantrelTheme.colors.black,
+  },
+  hint: { color: 'rgba(0, 0, 0, 0.6)' },
+  floatingLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 20,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 12,
+    color: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: vantrelTheme.colors.background,
+  },
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  menu: {
+    width: '100%',
+    maxWidth: 360,
+    maxHeight: '70%',
+    backgroundColor: vantrelTheme.colors.white,
+    borderRadius: 16,
+    paddingVertical: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
+  itemSelected: { backgroundColor: 'rgba(56, 76, 133, 0.12)' },
+  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, color: vantrelTheme.colors.black },
+});

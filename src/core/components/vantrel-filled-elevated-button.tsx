@@ -1,0 +1,87 @@
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+
+export interface VantrelFilledElevatedButtonProps {
+  label: string;
+  /** SVG icon drawn before the label. */
+  icon?: AssetPath;
+  /** Background and outline; the primary colour with a black outline when not given. */
+  color?: string;
+  /** Without an action the button is shown disabled. */
+  onPress?: () => void;
+  testID?: string;
+  /** Outer layout, e.g. `{ flex: 1 }` for buttons side by side. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The main action button: full width, 56 high, rounded 32, white label of size 18. */
+export function VantrelFilledElevatedButton({
+  label,
+  icon,
+  color,
+  onPress,
+  testID,
+  style,
+}: VantrelFilledElevatedButtonProps) {
+  const disabled = onPress === undefined;
+  const background = disabled ? DISABLED_BACKGROUND : (color ?? vantrelTheme.colors.primary);
+  const outline = color ?? vantrelTheme.colors.black;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: background, borderColor: outline },
+        !disabled && styles.raised,
+        pressed && styles.pressed,
+        style,
+      ]}
+    >
+      <View style={styles.content}>
+        {icon !== undefined ? (
+          <>
+            <VantrelAssetIcon
+              path={icon}
+              size={24}
+              testID={testID ? `${testID}-icon` : undefined}
+            />
+            <View style={styles.gap} />
+          </>
+        ) : null}
+        <Text
+          style={[vantrelTheme.elevatedButton.labelStyle, disabled && styles.disabledLabel]}
+          numberOfLines={1}
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const DISABLED_BACKGROUND = 'rgba(0, 0, 0, 0.12)';
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    height: 56,
+    borderRadius: vantrelTheme.elevatedButton.borderRadius,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  pressed: { opacity: 0.85 },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 8 },
+  disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
+});

@@ -1,0 +1,183 @@
+import { useRef, useState } from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+
+/** Every integer from `min` to `max`, both included, in steps of 1 (empty when max < min). */
+export function numberRange(min: number, max: number): number[] {
+  const from = Math.ceil(min);
+  const to = Math.floor(max);
+  if (!Number.isFinite(from) || !Number.isFinite(to) || to < from) return [];
+  return Array.from({ length: to - from + 1 }, (_, index) => from + index);
+}
+
+interface VantrelNumberPickerDialogProps {
+  visible: boolean;
+  title: string;
+  min: number;
+  max: number;
+  /** The number selected when the dialog opens. */
+  initialValue: number;
+  onConfirm: (value: number) => void;
+  onCancel: () => void;
+  testID?: string;
+}
+
+/** A dialog listing whole numbers to choose one, with cancel and confirm actions. */
+export function VantrelNumberPickerDialog({
+  visible,
+  title,
+  onCancel,
+  testID = 'number-picker',
+  ...rest
+}: VantrelNumberPickerDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+      <Pressable
+        style={styles.scrim}
+        onPress={onCancel}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+      >
+        {/* The content is mounted only while open, so each opening starts at the initial number. */}
+        {visible ? (
+          <PickerContent title={title} onCancel={onCancel} testID={testID} {...rest} />
+        ) : null}
+      </Pressable>
+    </Modal>
+  );
+}
+
+const ITEM_HEIGHT = 48;
+const LIST_HEIGHT = ITEM_HEIGHT * 5;
+
+function PickerContent({
+  title,
+  min,
+  max,
+  initialValue,
+  onConfirm,
+  onCancel,
+  testID,
+}: Omit<VantrelNumberPickerDialogProps, 'visible'> & { testID: string }) {
+  const numbers = numberRange(min, max);
+  const [selected, setSelected] = useState<number | null>(
+    numbers.includes(initialValue) ? initialValue : (numbers[0] ?? null),
+  );
+  const list = useRef<ScrollView>(null);
+
+  const scrollToInitial = () => {
+    const index = selected === null ? 0 : numbers.indexOf(selected);
+    const y = Math.max(0, index * ITEM_HEIGHT - (LIST_HEIGHT - ITEM_HEIGHT) / 2);
+    list.current?.scrollTo({ y, animated: false });
+  };
+
+  return (
+    // A press inside the dialog must not reach the scrim behind it.
+    <Pressable
+      style={styles.dialog}
+      onPress={() => undefined}
+      accessible={false}
+      testID={testID}
+      aria-modal
+      role="dialog"
+      aria-label={title}
+    >
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <ScrollView
+        ref={list}
+        style={styles.list}
+        onLayout={scrollToInitial}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+      >
+        {numbers.map((value) => {
+          const checked = value === selected;
+          return (
+            <Pressable
+              key={value}
+              onPress={() => setSelected(value)}
+              accessibilityRole="radio"
+              accessibilityLabel={String(value)}
+              accessibilityState={{ checked, selected: checked }}
+              testID={`${testID}-option-${value}`}
+              style={[styles.item, checked && styles.itemSelected]}
+            >
+              <Text style={[styles.itemText, checked && styles.itemTextSelected]}>{value}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID={`${testID}-cancel`}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            if (selected !== null) onConfirm(selected);
+          }}
+          disabled={selected === null}
+          accessibilityRole="button"
+          accessibilityLabel="OK"
+          accessibilityState={{ disabled: selected === null }}
+          testID={`${testID}-confirm`}
+          style={styles.action}
+        >
+          <Text style={styles.actionText}>OK</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: vantrelTheme.colors.white,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingBottom: 8,
+    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+  },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 20,
+    color: vantrelTheme.colors.black,
+    paddingHorizontal: 24,
+    paddingBottom: 12,
+  },
+  list: { height: LIST_HEIGHT, flexGrow: 0 },
+  item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  itemSelected: { backgroundColor: 'rgba(56, 76, 133, 0.12)' },
+  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, color: 'rgba(0, 0, 0, 0.6)' },
+  itemTextSelected: { color: vantrelTheme.colors.primary, fontSize: 22, fontWeight: '700' },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 8,
+    paddingTop: 8,
+  },
+  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4 },
+  actionText: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 14,
+    fontWeight: '500',
+    color: vantrelTheme.colors.primary,
+  },
+});

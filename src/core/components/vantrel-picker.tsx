@@ -1,0 +1,93 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelNumberPickerDialog } from '@/core/components/vantrel-number-picker-dialog';
+
+export interface VantrelPickerProps {
+  title: string;
+  /** The text the screen holds for this picker; shown after the title. */
+  value: string;
+  /** Smallest and largest numbers offered, both included. */
+  min: number;
+  max: number;
+  /** The number selected each time the dialog opens. */
+  initialValue: number;
+  /** Sets the held text to the confirmed number, written in decimal. */
+  onChangeText?: (text: string) => void;
+  /** Runs after the text is set, with the same text (the risk screen sends it to its bloc). */
+  onConfirm?: (text: string) => void;
+  testID?: string;
+}
+
+/** A number field: "title : value" in a rounded box; a tap opens the number-picker dialog. */
+export function VantrelPicker({
+  title,
+  value,
+  min,
+  max,
+  initialValue,
+  onChangeText,
+  onConfirm,
+  testID,
+}: VantrelPickerProps) {
+  const [open, setOpen] = useState(false);
+  const label = `${title} : ${value}`;
+
+  const confirm = (chosen: number) => {
+    setOpen(false);
+    const text = String(chosen);
+    onChangeText?.(text);
+    onConfirm?.(text);
+  };
+
+  return (
+    <>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityHint={`Opens a list of numbers from ${min} to ${max}`}
+        testID={testID}
+        style={({ pressed }) => [styles.box, pressed && styles.pressed]}
+      >
+        <Text style={styles.text} numberOfLines={1}>
+          {label}
+        </Text>
+        <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
+      </Pressable>
+      <VantrelNumberPickerDialog
+        visible={open}
+        title={title}
+        min={min}
+        max={max}
+        initialValue={initialValue}
+        onConfirm={confirm}
+        onCancel={() => setOpen(false)}
+        testID={testID ? `${testID}-dialog` : undefined}
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'stretch',
+    height: 50,
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: vantrelTheme.colors.grey,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  text: {
+    flex: 1,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    color: vantrelTheme.colors.black,
+  },
+});

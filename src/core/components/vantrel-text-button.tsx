@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+
+export interface VantrelTextButtonProps {
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A text-only link button with its label in the secondary blue. */
+export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      hitSlop={8}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
+  pressed: { backgroundColor: 'rgba(15, 103, 254, 0.08)' },
+  label: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 14,
+    fontWeight: '500',
+    color: vantrelTheme.colors.secondary,
+  },
+});

@@ -1,0 +1,269 @@
+import { useEffect, useRef, useState, type Ref } from 'react';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { useVantrelForm } from '@/core/components/vantrel-form';
+
+/** What the field holds, so that the platform offers the right keyboard and password managers fill it. */
+export type VantrelContentKind =
+  | 'email'
+  | 'password'
+  | 'new-password'
+  | 'username'
+  | 'name'
+  | 'given-name'
+  | 'family-name'
+  | 'tel'
+  | 'one-time-code'
+  | 'country'
+  | 'number';
+
+export interface VantrelTextFieldProps {
+  /** Shown as the floating label and as the hint while the field is empty. */
+  label: string;
+  /** The held text; without it the field keeps its text to itself. */
+  value?: string;
+  onChangeText?: (text: string) => void;
+  /** The multi-line keyboard (free answers). */
+  multiline?: boolean;
+  readOnly?: boolean;
+  /** Hides the typed text and turns autocorrect and suggestions off (password fields). */
+  obscureText?: boolean;
+  /** Lines shown; 1 when not given (a single-line field). */
+  maxLines?: number;
+  /** Run only when the surrounding `VantrelForm` is validated; returns a message, or null when fine. */
+  validator?: (text: string) => string | null | undefined;
+  contentKind?: VantrelContentKind;
+  /** The keyboard's action key; "next" by default, so it moves on to the next field. */
+  returnKeyType?: TextInputProps['returnKeyType'];
+  /** Runs on the keyboard's action key, e.g. to focus the next field. */
+  onSubmitEditing?: () => void;
+  testID?: string;
+  style?: StyleProp<ViewStyle>;
+  ref?: Ref<TextInput>;
+}
+
+type ContentHints = Pick<
+  TextInputProps,
+  'textContentType' | 'autoComplete' | 'keyboardType' | 'autoCapitalize' | 'autoCorrect'
+>;
+
+const CONTENT_HINTS: Record<VantrelContentKind, ContentHints> = {
+  email: {
+    textContentType: 'emailAddress',
+    autoComplete: 'email',
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  password: {
+    textContentType: 'password',
+    autoComplete: 'current-password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  'new-password': {
+    textContentType: 'newPassword',
+    autoComplete: 'new-password',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  username: {
+    textContentType: 'username',
+    autoComplete: 'username',
+    autoCapitalize: 'none',
+    autoCorrect: false,
+  },
+  name: { textContentType: 'name', autoComplete: 'name', autoCapitalize: 'words' },
+  'given-name': {
+    textContentType: 'givenName',
+    autoComplete: 'given-name',
+    autoCapitalize: 'words',
+  },
+  'family-name': {
+    textContentType: 'familyName',
+    autoComplete: 'family-name',
+    autoCapitalize: 'words',
+  },
+  tel: { textContentType: 'telephoneNumber', autoComplete: 'tel', keyboardType: 'phone-pad' },
+  'one-time-code': {
+    textContentType: 'oneTimeCode',
+    autoComplete: 'one-time-code',
+    keyboardType: 'number-pad',
+  },
+  country: { textContentType: 'countryName', autoComplete: 'country' },
+  number: { keyboardType: 'numeric' },
+};
+
+const LINE_HEIGHT = 22;
+const VERTICAL_PADDING = 16;
+
+/**
+ * The labelled, outlined text field of every form (corners of radius 32, 16 of space below).
+ * Single-line unless `multiline` or `maxLines` > 1.
+ */
+export function VantrelTextField({
+  label,
+  value,
+  onChangeText,
+  multiline = false,
+  readOnly = false,
+  obscureText = false,
+  maxLines,
+  validator,
+  contentKind,
+  returnKeyType,
+  onSubmitEditing,
+  testID,
+  style,
+  ref,
+}: VantrelTextFieldProps) {
+  const [ownText, setOwnText] = useState('');
+  const [focused, setFocused] = useState(false);
+  const [message, setMessage] = useState<string | null>(null);
+  const text = value ?? ownText;
+
+  // The form's check reads the text of the moment it runs, not of the last render.
+  const latest = useRef({ text, validator });
+  useEffect(() => {
+    latest.current = { text, validator };
+  });
+
+  const form = useVantrelForm();
+  useEffect(() => {
+    if (form === null) return undefined;
+    return form.register(() => {
+      const { text: current, validator: check } = latest.current;
+      const result = check?.(current) ?? null;
+      setMessage(result);
+      return result === null;
+    });
+  }, [form]);
+
+  const lines = Math.max(1, maxLines ?? 1);
+  const isMultiline = multiline || lines > 1;
+  const hints: ContentHints = contentKind ? CONTENT_HINTS[contentKind] : {};
+  const masking: TextInputProps = obscureText
+    ? { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }
+    : {};
+
+  const change = (next: string) => {
+    if (value === undefined) setOwnText(next);
+    onChangeText?.(next);
+  };
+
+  const floated = focused || text.length > 0;
+  const hasError = message !== null;
+  const borderColor = hasError
+    ? vantrelTheme.colors.error
+    : focused
+      ? vantrelTheme.colors.primary
+      : OUTLINE;
+
+  return (
+    <View style={[styles.wrapper, style]}>
+      <View
+        style={[
+          styles.outline,
+          { borderColor, borderWidth: focused || hasError ? 2 : 1 },
+          isMultiline && { height: lines * LINE_HEIGHT + VERTICAL_PADDING * 2 },
+        ]}
+      >
+        <TextInput
+          ref={ref}
+          value={text}
+          onChangeText={change}
+          placeholder={label}
+          placeholderTextColor={HINT}
+          accessibilityLabel={label}
+          editable={!readOnly}
+          readOnly={readOnly}
+          multiline={isMultiline}
+          numberOfLines={isMultiline ? lines : 1}
+          textAlignVertical={isMultiline ? 'top' : 'center'}
+          returnKeyType={returnKeyType ?? (isMultiline ? 'default' : 'next')}
+          submitBehavior={isMultiline ? 'newline' : 'submit'}
+          onSubmitEditing={onSubmitEditing}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          testID={testID}
+          style={[styles.input, isMultiline && styles.multilineInput]}
+          {...hints}
+          {...masking}
+        />
+      </View>
+      {floated ? (
+        <Text
+          style={[
+            styles.floatingLabel,
+            {
+              color: hasError
+                ? vantrelTheme.colors.error
+                : focused
+                  ? vantrelTheme.colors.primary
+                  : HINT,
+            },
+          ]}
+          numberOfLines={1}
+          importantForAccessibility="no"
+          accessibilityElementsHidden
+        >
+          {label}
+        </Text>
+      ) : null}
+      {hasError ? (
+        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+          {message}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const OUTLINE = 'rgba(0, 0, 0, 0.38)';
+const HINT = 'rgba(0, 0, 0, 0.6)';
+
+const styles = StyleSheet.create({
+  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  outline: {
+    borderRadius: 32,
+    minHeight: 56,
+    justifyContent: 'center',
+    backgroundColor: 'transparent',
+  },
+  input: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    color: vantrelTheme.colors.black,
+    paddingHorizontal: 20,
+    paddingVertical: VERTICAL_PADDING,
+    minHeight: 54,
+  },
+  multilineInput: { flex: 1, lineHeight: LINE_HEIGHT },
+  floatingLabel: {
+    position: 'absolute',
+    pointerEvents: 'none',
+    top: -9,
+    left: 20,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 12,
+    backgroundColor: vantrelTheme.colors.background,
+  },
+  message: {
+    marginTop: 4,
+    marginHorizontal: 20,
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 12,
+    color: vantrelTheme.colors.error,
+  },
+});

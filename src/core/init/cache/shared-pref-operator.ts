@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { debugLog } from '@/core/utils/debug-log';
+
+import { deleteToken, readToken, writeToken } from './token-storage';
+
+const LOGGED_IN_KEY = 'loggedIn';
+const SHOW_INTRO_KEY = 'showIntro';
+
+interface Session {
+  token: string | null;
+  loggedIn: boolean;
+  showIntro: boolean;
+}
+
+/**
+ * The in-memory copy of the session. A field is set either by the first load from the device or,
+ * earlier, by a write; the load never overwrites a field that a write has already set.
+ */
+const memory: Partial<Session> = {};
+let loaded: Promise<void> | null = null;
+
+/** Device writes run one after another, in call order, behind the in-memory copy. */
+let queue: Promise<void> = Promise.resolve();
+
+function enqueue(what: string, work: () => Promise<void>): Promise<void> {
+  queue = queue.then(work).catch((error: unknown) => {
+    // A failed write is not reported: the in-memory copy already holds the new value.
+    debugLog(`session store: ${what} failed:`, error instanceof Error ? error.name : 'error');
+  });
+  return queue;
+}
+
+function readFlag(text: string | null | undefined): boolean | undefined {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  return undefined;
+}
+
+async function loadFromDevice(): Promise<void> {
+  let flags: readonly (readonly [string, string | null])[] = [];
+  try {
+    flags = await AsyncStorage.multiGet([LOGGED_IN_KEY, SHOW_INTRO_KEY]);
+  } catch {
+    debugLog('session store: reading the flags failed');
+  }
+  const stored = new Map(flags);
+  const loggedIn = readFlag(stored.get(LOGGED_IN_KEY));
+  const showIntro = readFlag(stored.get(SHOW_INTRO_KEY));
+
+  let token: string | null = null;
+  try {
+    token = await readToken();
+  } catch {
+    debugLog('session store: reading the token failed');
+  }
+  // The iOS keychain survives an uninstall while the preferences do not. With no flag stored this
+  // is a first start, so a token found now belongs to an earlier install and must not sign in.
+  if (token !== null && loggedIn === undefined && showIntro === undefined) {
+    token = null;
+    // Writes that started meanwhile wait in the queue behind this load, so this cannot undo them.
+    await deleteToken().catch(() => debugLog('session store: removing an old token failed'));
+  }
+
+  if (!('token' in memory)) memory.token = token;
+  if (!('loggedIn' in memory)) memory.loggedIn = loggedIn ?? false;
+  if (!('showIntro' in memory)) memory.showIntro = showIntro ?? true;
+}
+
+function ensureLoaded(): Promise<void> {
+  if (!loaded) {
+    const load = loadFromDevice();
+    // Later writes reach the device only after the load has read (and cleaned) it.
+    queue = queue.then(() => load).catch(() => undefined);
+    loaded = load;
+  }
+  return loaded;
+}
+
+/** The session kept on the device: the access token and the two start-up flags. */
+export class SharedPrefOperator {
+  /** The bare access token (no "Bearer " prefix), or null when signed out. */
+  static async getUserToken(): Promise<string | null> {
+    await ensureLoaded();
+    return memory.token ?? null;
+  }
+
+  /** Stores the token and marks the member signed in; given no token, stores nothing. */
+  static async saveUserData(token?: string | null): Promise<void> {
+    if (token === undefined || token === null || token === '') return;
+    void ensureLoaded();
+    memory.token = token;
+    memory.loggedIn = true;
+    return enqueue('saving the session', async () => {
+      await writeToken(token);
+      await AsyncStorage.setItem(LOGGED_IN_KEY, 'true');
+    });
+  }
+
+  static async getLoggedIn(): Promise<boolean> {
+    await ensureLoaded();
+    return memory.loggedIn ?? false;
+  }
+
+  /** Whether the onboarding slides are still to be shown. */
+  static async getIntroState(): Promise<boolean> {
+    await ensureLoaded();
+    return memory.showIntro ?? true;
+  }
+
+  static async changeIntroState(): Promise<void> {
+    void ensureLoaded();
+    memory.showIntro = false;
+    return enqueue('saving the intro state', () => AsyncStorage.setItem(SHOW_INTRO_KEY, 'false'));
+  }
+
+  /** Removes the whole session, then marks the onboarding as seen. */
+  static async logout(): Promise<void> {
+    void ensureLoaded();
+    memory.token = null;
+    memory.loggedIn = false;
+    memory.showIntro = false;
+    return enqueue('removing the session', async () => {
+      try {
+        await deleteToken();
+      } finally {
+        await AsyncStorage.multiRemove([LOGGED_IN_KEY, SHOW_INTRO_KEY]);
+        await AsyncStorage.setItem(SHOW_INTRO_KEY, 'false');
+      }
+    });
+  }
+}

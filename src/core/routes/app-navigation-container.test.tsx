@@ -1,0 +1,195 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
+import { extraStore } from '@/core/routes/extra-store';
+import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator';
+import type { RouteName } from '@/core/routes/route-names';
+import { defineRoute, RouteTable } from '@/core/routes/route-table';
+import { VantrelRoutes } from '@/core/routes/vantrel-routes';
+
+/** The arguments each route's page was last built with. */
+const built = new Map<string, object>();
+
+function TrivialPage(args: object) {
+  const route = useRoute();
+  const nav = useNavigator();
+  built.set(route.name, args);
+  return (
+    <>
+      <Text testID={`page-${route.name}`}>{route.name}</Text>
+      <Pressable accessibilityRole="button" onPress={() => nav.push('help')}>
+        <Text>{`open help from ${route.name}`}</Text>
+      </Pressable>
+    </>
+  );
+}
+
+/** The real table's names, locations and argument readers, with trivial pages. */
+const testRoutes = new RouteTable(
+  VantrelRoutes.definitions.map((route) =>
+    defineRoute({
+      name: route.name,
+      path: route.path,
+      parent: route.parent,
+      args: route.readArgs,
+      page: TrivialPage,
+    }),
+  ),
+);
+
+function stack() {
+  const state = navigationRef.getRootState();
+  if (state === undefined) throw new Error('the navigation container is not mounted');
+  return state.routes.slice(0, state.index + 1).map((route) => ({
+    name: route.name,
+    params: (route.params as { params: Record<string, string> }).params,
+  }));
+}
+
+const names = () => stack().map((entry) => entry.name);
+
+function renderApp(initialLocation?: string) {
+  return render(<AppNavigationContainer routes={testRoutes} initialLocation={initialLocation} />);
+}
+
+beforeEach(() => built.clear());
+
+describe('AppNavigationContainer', () => {
+  it('starts at the splash', () => {
+    renderApp();
+    expect(names()).toEqual(['splash']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it.each<[RouteName, Record<string, string>, [string, Record<string, string>][]]>([
+    ['login-options', {}, [['login-options', {}]]],
+    ['main-wrapper', {}, [['main-wrapper', {}]]],
+    [
+      'login',
+      {},
+      [
+        ['login-options', {}],
+        ['login', {}],
+      ],
+    ],
+    [
+      'paper-details',
+      { id: '3' },
+      [
+        ['main-wrapper', {}],
+        ['papers', { id: '3' }],
+        ['paper-details', { id: '3' }],
+      ],
+    ],
+  ])('go %s replaces the whole stack with it and its parents', (name, params, expected) => {
+    renderApp();
+    act(() => navigator.push('onboarding'));
+    act(() => navigator.go(name, params));
+    expect(stack()).toEqual(
+      expected.map(([entry, entryParams]) => ({ name: entry, params: entryParams })),
+    );
+  });
+
+  it('leaves no entry under the target of go', () => {
+    renderApp();
+    act(() => navigator.go('main-wrapper'));
+    act(() => navigator.push('help'));
+    act(() => navigator.push('support'));
+    act(() => navigator.go('login-options'));
+    expect(names()).toEqual(['login-options']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('walks the sign-in screens as a member expects', () => {
+    renderApp();
+    act(() => navigator.go('login-options'));
+    act(() => navigator.push('login'));
+    expect(names()).toEqual(['login-options', 'login']);
+    act(() => navigator.pushReplacement('sign-up'));
+    expect(names()).toEqual(['login-options', 'sign-up']);
+    act(() => navigator.pushReplacement('login'));
+    expect(names()).toEqual(['login-options', 'login']);
+
+    // On success: pop as long as possible, then replace the last page with the main wrapper.
+    act(() => {
+      while (navigator.canPop()) navigator.pop();
+      navigator.pushReplacement('main-wrapper');
+    });
+    expect(names()).toEqual(['main-wrapper']);
+    expect(navigator.canPop()).toBe(false);
+  });
+
+  it('pops the top page, and does nothing on the last one', () => {
+    renderApp();
+    act(() => navigator.go('main-wrapper'));
+    act(() => navigator.push('treatments-details', { id: '8' }));
+    expect(navigator.canPop()).toBe(true);
+    act(() => navigator.pop());
+    expect(names()).toEqual(['main-wrapper']);
+    act(() => navigator.pop());
+    expect(names()).toEqual(['main-wrapper']);
+  });
+
+  it('pushes from a page through useNavigator', () => {
+    renderApp();
+    act(() => navigator.go('main-wrapper'));
+    fireEvent.press(screen.getByText('open help from main-wrapper'));
+    expect(names()).toEqual(['main-wrapper', 'help']);
+  });
+
+  it('builds the page from its integer parameter', () => {
+    renderApp();
+    act(() => navigator.push('treatment-select-task', { id: '12' }));
+    expect(screen.getByTestId('page-treatment-select-task')).toBeOnTheScreen();
+    expect(built.get('treatment-select-task')).toEqual({ id: 12 });
+  });
+
+  it('hands the page the extra object it was pushed with, and forgets it once popped', () => {
+    renderApp();
+    const items = [{ title: 'breakfast' }];
+    act(() => navigator.push('treatment-diet', { index: '3' }, items));
+    expect((built.get('treatment-diet') as { items: unknown }).items).toBe(items);
+    expect(extraStore.size).toBe(1);
+    act(() => navigator.pop());
+    expect(extraStore.size).toBe(0);
+  });
+
+  it.each<[string, RouteName, Record<string, string>, unknown]>([
+    ['an id that is not a number', 'paper-details', { id: 'abc' }, undefined],
+    ['a missing id', 'treatments-details', {}, undefined],
+    ['a missing extra object', 'treatment-question-type-one', { index: '2' }, undefined],
+    ['an extra of the wrong type', 'treatment-diet', { index: '2' }, { title: 'not a list' }],
+  ])('shows "page not found" for a route opened with %s', (_case, name, params, extra) => {
+    renderApp();
+    act(() => navigator.push(name, params, extra));
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.queryByTestId(`page-${name}`)).toBeNull();
+  });
+
+  it('opens a pasted location over its parents, so back works', () => {
+    renderApp('/main-wrapper/papers/3/paper-details');
+    expect(names()).toEqual(['main-wrapper', 'papers', 'paper-details']);
+    expect(built.get('paper-details')).toEqual({ id: 3 });
+    act(() => navigator.pop());
+    expect(stack()).toEqual([
+      { name: 'main-wrapper', params: {} },
+      { name: 'papers', params: { id: '3' } },
+    ]);
+  });
+
+  it('shows "page not found" for an unknown location, and leads back to the start', () => {
+    renderApp('/no/such/page');
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+    expect(screen.getByText('/no/such/page')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
+    expect(names()).toEqual(['splash']);
+  });
+
+  it('shows "page not found" for a pasted location of a route that needs an extra object', () => {
+    renderApp('/treatment-diet3');
+    expect(names()).toEqual(['treatment-diet']);
+    expect(screen.getByText('Page not found')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,106 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform } from 'react-native';
+
+import { navigationTheme } from '@/core/common/vantrel-theme';
+import { extraStore } from '@/core/routes/extra-store';
+import { bindRouteTable, navigationRef } from '@/core/routes/navigator';
+import { NotFoundPage } from '@/core/routes/not-found-page';
+import { createRouteLinking, stateForLocation } from '@/core/routes/route-linking';
+import type { RouteTable } from '@/core/routes/route-table';
+import {
+  NOT_FOUND_SCREEN,
+  type StackEntryParams,
+  type StackParamList,
+} from '@/core/routes/stack-params';
+import { VantrelRoutes } from '@/core/routes/vantrel-routes';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+const RouteTableContext = createContext<RouteTable>(VantrelRoutes);
+
+type ScreenProps = NativeStackScreenProps<StackParamList>;
+
+/** One stack entry: the page its route builds from the path parameters and the extra object. */
+function RouteScreen({ route }: ScreenProps) {
+  const table = useContext(RouteTableContext);
+  const params = route.params?.params ?? {};
+  // An entry's extra object never changes: read it once, so that a page on its way out keeps
+  // its data after the store has let go of it.
+  const [extra] = useState(() => extraStore.get(route.params?.entry));
+  return table.find(route.name)?.build({ params, extra }) ?? <NotFoundPage />;
+}
+
+function NotFoundScreen({ route }: ScreenProps) {
+  return <NotFoundPage location={route.params?.location} />;
+}
+
+/**
+ * Extra objects live as long as their entry is on the stack. The browser keeps its history,
+ * whose back and forward buttons bring earlier entries back, so there they are kept.
+ */
+function forgetRemovedExtras(state: NavigationState | undefined): void {
+  if (state === undefined || Platform.OS === 'web') return;
+  const keys = new Set<string>();
+  for (const route of state.routes) {
+    const entry = (route.params as StackEntryParams | undefined)?.entry;
+    if (entry !== undefined) keys.add(entry);
+  }
+  extraStore.retainOnly(keys);
+}
+
+const screenOptions = { headerShown: false } as const;
+const documentTitle = { formatter: () => 'Vantrel' };
+
+export interface AppNavigationContainerProps {
+  /** The route table; tests pass one with trivial pages. */
+  routes?: RouteTable;
+  /** Where the app opens; "/" (the splash) by default, the address bar's location on the web. */
+  initialLocation?: string;
+}
+
+/**
+ * The app's page stack: one native stack screen per route, no headers (pages draw their own app
+ * bars). Rendered once inside the app's providers; `navigator` and `useNavigator()` drive it.
+ */
+export function AppNavigationContainer({
+  routes = VantrelRoutes,
+  initialLocation,
+}: AppNavigationContainerProps) {
+  const linking = useMemo(() => createRouteLinking(routes), [routes]);
+  const initialState = useMemo(() => {
+    if (initialLocation !== undefined) return stateForLocation(routes, initialLocation);
+    // On the web the linking reads the address bar instead.
+    return Platform.OS === 'web' ? undefined : stateForLocation(routes, '/');
+  }, [routes, initialLocation]);
+
+  // Layout effects run before any page's effects, so pages navigating on mount find the table.
+  useLayoutEffect(() => {
+    bindRouteTable(routes);
+    return () => bindRouteTable(undefined);
+  }, [routes]);
+
+  return (
+    <RouteTableContext.Provider value={routes}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        initialState={initialState}
+        documentTitle={documentTitle}
+        onStateChange={forgetRemovedExtras}
+      >
+        <Stack.Navigator screenOptions={screenOptions}>
+          {routes.definitions.map((definition) => (
+            <Stack.Screen key={definition.name} name={definition.name} component={RouteScreen} />
+          ))}
+          <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RouteTableContext.Provider>
+  );
+}

@@ -1,0 +1,182 @@
+import { AxiosHeaders } from 'axios';
+import AxiosMockAdapter from 'axios-mock-adapter';
+
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
+
+import { createApiClient, resolveBaseUrl } from './api-client';
+
+describe('resolveBaseUrl', () => {
+  it.each<[string, string | undefined, { release: boolean; origin?: string }, string]>([
+    [
+      'keeps an HTTPS address',
+      'https://api.example.com/api/',
+      { release: true },
+      'https://api.example.com/api/',
+    ],
+    [
+      'adds the trailing slash',
+      'https://api.example.com/api',
+      { release: true },
+      'https://api.example.com/api/',
+    ],
+    [
+      'keeps a deeper path',
+      'https://example.com/v2/api/',
+      { release: true },
+      'https://example.com/v2/api/',
+    ],
+    [
+      'allows loopback HTTP in release',
+      'http://127.0.0.1:8080/api/',
+      { release: true },
+      'http://127.0.0.1:8080/api/',
+    ],
+    [
+      'allows localhost HTTP in release',
+      'http://localhost:8080/api',
+      { release: true },
+      'http://localhost:8080/api/',
+    ],
+    [
+      'allows LAN HTTP in development',
+      'http://192.168.1.20:8080/api/',
+      { release: false },
+      'http://192.168.1.20:8080/api/',
+    ],
+    [
+      'resolves a relative address against the page',
+      '/api/',
+      { release: true, origin: 'https://demo.example.org' },
+      'https://demo.example.org/api/',
+    ],
+    [
+      'resolves a relative address without the slash',
+      '/api',
+      { release: false, origin: 'http://localhost:8081' },
+      'http://localhost:8081/api/',
+    ],
+    ['trims blanks', '  https://example.com/api/ ', { release: true }, 'https://example.com/api/'],
+  ])('%s', (_name, raw, opts, expected) => {
+    expect(resolveBaseUrl(raw, opts)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, { release: boolean; origin?: string }, RegExp]>([
+    ['a missing setting', undefined, { release: false }, /EXPO_PUBLIC_API_BASE_URL is not set/],
+    ['an empty setting', ' ', { release: true }, /is not set/],
+    ['plain HTTP in release', 'http://api.example.com/api/', { release: true }, /only over HTTPS/],
+    [
+      'a relative page address over HTTP in release',
+      '/api/',
+      { release: true, origin: 'http://demo.example.org' },
+      /only over HTTPS/,
+    ],
+    ['a relative address without a page', '/api/', { release: false }, /needs a page origin/],
+    ['another scheme', 'ftp://example.com/api/', { release: false }, /is not HTTP\(S\)/],
+    ['a path without api', 'https://example.com/', { release: true }, /must end with "\/api\/"/],
+    [
+      'a path with more after api',
+      'https://example.com/api/v1/',
+      { release: true },
+      /must end with "\/api\/"/,
+    ],
+    ['a query', 'https://example.com/api/?x=1', { release: true }, /query/],
+    ['garbage', 'https://', { release: false }, /not a valid address/],
+  ])('refuses %s with a clear message', (_name, raw, opts, message) => {
+    expect(() => resolveBaseUrl(raw, opts)).toThrow(message);
+  });
+});
+
+describe('createApiClient', () => {
+  const client = createApiClient('https://api.example.com/api/');
+  const server = new AxiosMockAdapter(client);
+  const seen: Record<string, unknown>[] = [];
+
+  beforeEach(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.reset();
+    seen.length = 0;
+    await SharedPrefOperator.logout();
+  });
+
+  function recordRequests() {
+    server.onAny().reply((config) => {
+      seen.push({
+        url: config.url,
+        baseURL: config.baseURL,
+        ...(config.headers as AxiosHeaders).toJSON(),
+      });
+      return [200, { status: true }];
+    });
+  }
+
+  it('sends JSON headers and "Bearer null" before sign-in, to the base URL', async () => {
+    recordRequests();
+    await client.post('auth/login', { email: 'a@b.c' });
+    expect(seen[0]).toMatchObject({
+      url: 'auth/login',
+      baseURL: 'https://api.example.com/api/',
+      'Content-Type': 'application/json',
+      Accept: 'application/json',
+      Authorization: 'Bearer null',
+    });
+    expect(client.getUri({ url: 'auth/login' })).toBe('https://api.example.com/api/auth/login');
+    expect(client.defaults.timeout ?? 0).toBe(0);
+  });
+
+  it('reads the token anew for every request, so sign-in and logout apply at once', async () => {
+    recordRequests();
+    await client.get('home/');
+    void SharedPrefOperator.saveUserData('tok-a');
+    await client.get('home/');
+    void SharedPrefOperator.saveUserData('tok-b');
+    await client.get('home/');
+    void SharedPrefOperator.logout();
+    await client.get('home/');
+    expect(seen.map((headers) => headers.Authorization)).toEqual([
+      'Bearer null',
+      'Bearer tok-a',
+      'Bearer tok-b',
+      'Bearer null',
+    ]);
+  });
+
+  it.each<[string, string, Record<string, string>, unknown]>([
+    [
+      'decodes a JSON answer',
+      '{"status":true,"data":[1]}',
+      { 'content-type': 'application/json; charset=utf-8' },
+      { status: true, data: [1] },
+    ],
+    ['decodes a JSON text value', '"done"', { 'Content-Type': 'application/json' }, 'done'],
+    [
+      'keeps a malformed JSON answer as text',
+      '{"status":tru',
+      { 'content-type': 'application/json' },
+      '{"status":tru',
+    ],
+    [
+      'keeps an HTML answer as text',
+      '<html>oops</html>',
+      { 'content-type': 'text/html' },
+      '<html>oops</html>',
+    ],
+    [
+      'keeps JSON without a JSON content type as text',
+      '{"a":1}',
+      { 'content-type': 'text/plain' },
+      '{"a":1}',
+    ],
+    ['keeps an empty JSON answer as text', '', { 'content-type': 'application/json' }, ''],
+  ])('%s', async (_name, body, headers, expected) => {
+    server.onGet('x').reply(200, body, headers);
+    const answer = await client.get('x');
+    expect(answer.data).toEqual(expected);
+  });
+
+  it('keeps the decoded body on a failed call', async () => {
+    server.onGet('x').reply(400, '{"message":"Bad"}', { 'content-type': 'application/json' });
+    await expect(client.get('x')).rejects.toMatchObject({
+      response: { status: 400, data: { message: 'Bad' } },
+    });
+  });
+});

@@ -1,0 +1,41 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+import { DataFailed } from '@/core/resources/data-state';
+
+import { debugLog } from './debug-log';
+import { describeFailure } from './describe-failure';
+
+/** The server's text under `key` when the body is a JSON object carrying one. */
+function bodyText(body: unknown, key: 'message' | 'msg'): string | undefined {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
+  const value = (body as Record<string, unknown>)[key];
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** Turns failed HTTP calls into the messages shown to the member. */
+export class CheckExceptions {
+  static async getError(failure: unknown): Promise<DataFailed> {
+    debugLog(`error: ${describeFailure(failure)}`);
+    if (isAxiosError(failure)) return CheckExceptions.response(failure.response);
+    return new DataFailed('There is an Error');
+  }
+
+  static async response(answer: AxiosResponse | undefined | null): Promise<DataFailed> {
+    const status = typeof answer?.status === 'number' ? answer.status : undefined;
+    debugLog(status === undefined ? 'aaaa' : String(status));
+    if (!answer || status === undefined) return new DataFailed('Please check your connection');
+    const body: unknown = answer.data;
+    switch (status) {
+      case 400:
+        return new DataFailed(bodyText(body, 'message') ?? 'Data was wrong');
+      case 401:
+        return new DataFailed(bodyText(body, 'msg') ?? 'Please Login again');
+      case 404:
+        return new DataFailed('Not Found');
+      case 500:
+        return new DataFailed(bodyText(body, 'message') ?? 'Server is Not Responding,');
+      default:
+        return new DataFailed(bodyText(body, 'message') ?? 'Please check your connection');
+    }
+  }
+}

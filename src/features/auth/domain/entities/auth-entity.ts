@@ -1,0 +1,4 @@
+/** The outcome of a sign-in or sign-up: the access token, or null when the server sent none. */
+export class AuthEntity {
+  constructor(readonly accessToken: string | null) {}
+}

@@ -1,0 +1,15 @@
+import type { SignUpParams } from '@/core/params/sign-up-params';
+import type { DataState } from '@/core/resources/data-state';
+import { UseCase } from '@/core/usecases/use-case';
+import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+
+export class SignUpUseCase extends UseCase<AuthEntity, SignUpParams> {
+  constructor(private readonly repository: AuthRepository) {
+    super();
+  }
+
+  call(params: SignUpParams): Promise<DataState<AuthEntity>> {
+    return this.repository.fetchSignUpData(params);
+  }
+}

@@ -1,0 +1,70 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appAssets } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { useNavigator } from '@/core/routes/navigator';
+import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
+
+/** A code form over the sign-up picture; "Next" opens the complete-information form. */
+export function ConfirmationCodePage() {
+  const navigator = useNavigator();
+  const { width, height } = useWindowDimensions();
+  // The typed code stays on this screen: it is neither sent nor checked.
+  const [code, setCode] = useState('');
+
+  return (
+    <View style={styles.screen} testID="confirmation-code-page">
+      <Image
+        source={appAssets['assets/images/sign-up-bg.jpg']}
+        style={[StyleSheet.absoluteFill, { height }]}
+        contentFit="cover"
+        accessible={false}
+      />
+      <SafeAreaView style={styles.overlay} edges={['top']}>
+        <VantrelAppBar title="Confirmation Code" />
+      </SafeAreaView>
+      <DismissKeyboardArea style={[styles.sheet, { height: height * 0.6 }]}>
+        <View>
+          <View style={[styles.handle, { marginHorizontal: width * 0.3 }]} />
+          <View style={styles.gap24} />
+          <VantrelTextField
+            label="Confirmation Code"
+            value={code}
+            onChangeText={setCode}
+            contentKind="one-time-code"
+            testID="confirmation-code"
+          />
+          <View style={styles.gap16} />
+        </View>
+        <VantrelFilledElevatedButton
+          label="Next"
+          color={vantrelTheme.colors.primary}
+          onPress={() => navigator.push('information')}
+          testID="confirmation-next"
+        />
+      </DismissKeyboardArea>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'space-between' },
+  overlay: { backgroundColor: 'transparent' },
+  sheet: {
+    flex: 0,
+    backgroundColor: vantrelTheme.colors.white,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    padding: 16,
+    justifyContent: 'space-between',
+  },
+  handle: { height: 3, backgroundColor: vantrelTheme.colors.black },
+  gap24: { height: 24 },
+  gap16: { height: 16 },
+});

@@ -1,0 +1,91 @@
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { appAssets } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelBorderedElevatedButton } from '@/core/components/vantrel-bordered-elevated-button';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { useNavigator } from '@/core/routes/navigator';
+
+/** The social sign-in buttons are shown enabled and do nothing yet. */
+function notAvailableYet(): void {}
+
+/** The sign-in options: picture, "Sign Up" / "Login", and the three "Continue with" buttons. */
+export function LoginOptionsPage() {
+  const navigator = useNavigator();
+  const { height } = useWindowDimensions();
+
+  return (
+    <SafeAreaView style={styles.screen} testID="login-options-page">
+      <ScrollView contentContainerStyle={styles.content}>
+        <Image
+          source={appAssets['assets/images/login-options-image.png']}
+          style={[styles.picture, { height: height / 1.6 }]}
+          contentFit="cover"
+          accessibilityLabel="Vantrel"
+        />
+        <View style={styles.gap16} />
+        <View style={styles.row}>
+          <VantrelFilledElevatedButton
+            label="Sign Up"
+            color={vantrelTheme.colors.primary}
+            onPress={() => navigator.push('sign-up')}
+            style={styles.half}
+            testID="login-options-sign-up"
+          />
+          <View style={styles.gap16} />
+          <View style={styles.half}>
+            <VantrelBorderedElevatedButton
+              label="Login"
+              onPress={() => navigator.push('login')}
+              testID="login-options-login"
+            />
+          </View>
+        </View>
+        <View style={styles.gap16} />
+        <View style={styles.separator} accessibilityElementsHidden importantForAccessibility="no">
+          <View style={styles.line} />
+          <Text style={styles.or}>Or</Text>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.gap16} />
+        <VantrelBorderedElevatedButton
+          label="Continue with Google"
+          icon="assets/icons/google.svg"
+          onPress={notAvailableYet}
+          testID="login-options-google"
+        />
+        <View style={styles.gap8} />
+        <VantrelFilledElevatedButton
+          label="Continue with Facebook"
+          icon="assets/icons/facebook.svg"
+          color={vantrelTheme.colors.blueAccent}
+          onPress={notAvailableYet}
+          testID="login-options-facebook"
+        />
+        <View style={styles.gap8} />
+        <VantrelFilledElevatedButton
+          label="Continue with Apple ID"
+          icon="assets/icons/apple.svg"
+          color={vantrelTheme.colors.primary}
+          onPress={notAvailableYet}
+          testID="login-options-apple"
+        />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
+  content: { padding: 16 },
+  picture: { width: '100%', borderRadius: 16 },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  gap16: { height: 16, width: 16 },
+  gap8: { height: 8 },
+  separator: { flexDirection: 'row', alignItems: 'center' },
+  line: { flex: 1, height: 1, backgroundColor: vantrelTheme.colors.black },
+  or: { ...vantrelTheme.text.body, marginHorizontal: 8 },
+});

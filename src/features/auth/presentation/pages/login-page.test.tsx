@@ -1,0 +1,113 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { ServiceLocator } from '@/core/di/service-locator';
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
+import type { LoginParams } from '@/core/params/login-params';
+import type { SignUpParams } from '@/core/params/sign-up-params';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { LoginPage } from '@/features/auth/presentation/pages/login-page';
+import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
+import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { makeFakeNavigator, renderWithApp } from '@/test/render';
+
+type Answer = () => DataState<AuthEntity> | Promise<DataState<AuthEntity>>;
+
+function authRegistry(answer: Answer) {
+  const login = new FakeUseCase<AuthEntity, LoginParams>(answer);
+  const signUp = new FakeUseCase<AuthEntity, SignUpParams>(answer);
+  const registry = new ServiceLocator();
+  registry.registerFactory(AuthBloc, () => new AuthBloc(login, signUp));
+  return { registry, login, signUp };
+}
+
+describe('LoginPage', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(SharedPrefOperator, 'saveUserData').mockResolvedValue();
+  });
+
+  it('sends the typed texts trimmed and shows the loading view instead of the button', async () => {
+    const held = deferred<DataState<AuthEntity>>();
+    const { registry, login } = authRegistry(() => held.promise);
+    renderWithApp(<LoginPage />, { registry });
+
+    fireEvent.changeText(screen.getByTestId('login-email'), '  member@vantrel.test ');
+    fireEvent.changeText(screen.getByTestId('login-password'), ' secret  ');
+    fireEvent.press(screen.getByTestId('login-submit'));
+
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(login.calls).toEqual([
+      expect.objectContaining({ email: 'member@vantrel.test', password: 'secret' }),
+    ]);
+    await act(async () => held.resolve(new DataFailed('x')));
+  });
+
+  it('announces two failures in a row twice and brings the button back', async () => {
+    const { registry } = authRegistry(() => new DataFailed('Invalid email or password'));
+    renderWithApp(<LoginPage />, { registry });
+    fireEvent.changeText(screen.getByTestId('login-email'), 'member@vantrel.test');
+
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(await screen.findByTestId('login-submit'));
+      expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    }
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(announce.mock.calls.filter(([text]) => String(text).includes('Invalid'))).toHaveLength(
+      2,
+    );
+    expect(screen.getByTestId('login-email').props.value).toBe('member@vantrel.test');
+  });
+
+  it.each([
+    ['sign-in', LoginPage, 'login-submit'],
+    ['sign-up', SignUpPage, 'sign-up-submit'],
+  ] as const)(
+    'on a %s success keeps the token and replaces the stack with the main wrapper',
+    async (_, Page, submit) => {
+      const { registry } = authRegistry(() => new DataSuccess(new AuthEntity('token-1')));
+      const navigator = makeFakeNavigator(true);
+      renderWithApp(<Page />, { registry, navigator });
+      fireEvent.press(screen.getByTestId(submit));
+
+      expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
+      expect(SharedPrefOperator.saveUserData).toHaveBeenCalledWith('token-1');
+      expect(navigator.calls).toEqual([['go', 'main-wrapper']]);
+    },
+  );
+});
+
+describe('SignUpPage', () => {
+  it('sends the five fields trimmed', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { registry, signUp } = authRegistry(() => new DataFailed('Email is taken'));
+    renderWithApp(<SignUpPage />, { registry });
+    const typed = {
+      email: ' new@vantrel.test ',
+      username: ' newbie',
+      firstName: 'Ada ',
+      lastName: ' Lane',
+      password: ' pw ',
+    };
+    for (const [key, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(`sign-up-${key}`), text);
+    }
+    fireEvent.press(screen.getByTestId('sign-up-submit'));
+    expect(await screen.findByText('Email is taken')).toBeOnTheScreen();
+    expect(signUp.calls).toEqual([
+      expect.objectContaining({
+        email: 'new@vantrel.test',
+        username: 'newbie',
+        firstName: 'Ada',
+        lastName: 'Lane',
+        password: 'pw',
+      }),
+    ]);
+  });
+});

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelTextButton } from '@/core/components/vantrel-text-button';
+import { VantrelTextField, type VantrelContentKind } from '@/core/components/vantrel-text-field';
+import { useLocator } from '@/core/di/locator-context';
+import { SignUpParams } from '@/core/params/sign-up-params';
+import { useNavigator } from '@/core/routes/navigator';
+import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { SubmitSignUpEvent } from '@/features/auth/presentation/bloc/auth-event';
+import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import {
+  SignUpSubmitError,
+  SignUpSubmitLoading,
+  SignUpSubmitSuccess,
+} from '@/features/auth/presentation/bloc/sign-up-submit-status';
+import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
+import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
+import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
+
+const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
+  previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;
+
+type Field = 'email' | 'username' | 'firstName' | 'lastName' | 'password';
+
+const fields: readonly {
+  key: Field;
+  label: string;
+  kind: VantrelContentKind;
+  masked?: boolean;
+}[] = [
+  { key: 'email', label: 'Email', kind: 'email' },
+  { key: 'username', label: 'Username', kind: 'username' },
+  { key: 'firstName', label: 'First Name', kind: 'given-name' },
+  { key: 'lastName', label: 'Last Name', kind: 'family-name' },
+  { key: 'password', label: 'Password', kind: 'new-password', masked: true },
+];
+
+const emptyForm: Record<Field, string> = {
+  email: '',
+  username: '',
+  firstName: '',
+  lastName: '',
+  password: '',
+};
+
+/** The sign-up form, with an AuthBloc of its own for the page's lifetime. */
+export function SignUpPage() {
+  const registry = useLocator();
+  return (
+    <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
+      <SignUpForm />
+    </BlocProvider>
+  );
+}
+
+function SignUpForm() {
+  const bloc = useBloc(AuthBloc);
+  const navigator = useNavigator();
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const onSuccess = useAuthSuccess();
+  const [form, setForm] = useState(emptyForm);
+  const status = useBlocState(bloc, signUpStatusChanged).newSignUpSubmitStatus;
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const next = state.newSignUpSubmitStatus;
+      if (next instanceof SignUpSubmitSuccess) onSuccess(next.authEntity);
+      else if (next instanceof SignUpSubmitError) showErrorSnackBar(next.error);
+    },
+    signUpStatusChanged,
+  );
+
+  const submit = () => {
+    dismissKeyboardLater();
+    void bloc.add(
+      new SubmitSignUpEvent(
+        new SignUpParams({
+          firstName: form.firstName.trim(),
+          lastName: form.lastName.trim(),
+          email: form.email.trim(),
+          password: form.password.trim(),
+          username: form.username.trim(),
+        }),
+      ),
+    );
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="sign-up-page">
+      <VantrelAppBar title="Sign up" />
+      <DismissKeyboardArea style={styles.body}>
+        <View>
+          {fields.map((field) => (
+            <View key={field.key} style={styles.field}>
+              <VantrelTextField
+                label={field.label}
+                value={form[field.key]}
+                onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
+                obscureText={field.masked}
+                contentKind={field.kind}
+                testID={`sign-up-${field.key}`}
+              />
+            </View>
+          ))}
+          <View style={styles.gap16} />
+          <View style={styles.switchLine}>
+            <Text style={styles.switchText}>Already have an account?</Text>
+            <VantrelTextButton
+              label="Login"
+              onPress={() => navigator.pushReplacement('login')}
+              testID="sign-up-to-login"
+            />
+          </View>
+          <View style={styles.gap16} />
+        </View>
+        <View style={styles.bottom}>
+          {status instanceof SignUpSubmitLoading ? (
+            <ActivityIndicator
+              color={vantrelTheme.colors.primary}
+              accessibilityLabel="Loading"
+              testID="sign-up-loading"
+            />
+          ) : (
+            <VantrelFilledElevatedButton label="Sign Up" onPress={submit} testID="sign-up-submit" />
+          )}
+        </View>
+      </DismissKeyboardArea>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
+  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  field: { marginBottom: 8 },
+  gap16: { height: 16 },
+  switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  switchText: { ...vantrelTheme.text.body },
+  bottom: { minHeight: 56, justifyContent: 'center' },
+});

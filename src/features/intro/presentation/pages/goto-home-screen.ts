@@ -1,0 +1,21 @@
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
+import type { RouteName } from '@/core/routes/route-names';
+
+export const SPLASH_WAIT_MS = 2000;
+
+/**
+ * The splash decision: both session reads first, then the two-second wait, then the target.
+ * "showIntro" wins over "loggedIn". Returns the route to go to; the caller navigates.
+ */
+export async function gotoHomeScreen(
+  go: (name: RouteName) => void,
+  isCancelled: () => boolean = () => false,
+): Promise<void> {
+  const showIntro = await SharedPrefOperator.getIntroState();
+  const loggedIn = await SharedPrefOperator.getLoggedIn();
+  await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  if (isCancelled()) return;
+  if (showIntro) go('onboarding');
+  else if (loggedIn) go('main-wrapper');
+  else go('login-options');
+}

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { appAssets, type AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+
+interface OnboardingWidgetProps {
+  image: AssetPath;
+  title: string;
+  text: string;
+  width: number;
+}
+
+/** One onboarding slide: picture, title and text, vertically centred. */
+export function OnboardingWidget({ image, title, text, width }: OnboardingWidgetProps) {
+  return (
+    <View style={[styles.slide, { width }]} accessible accessibilityLabel={`${title}. ${text}`}>
+      <Image source={appAssets[image]} style={styles.picture} contentFit="contain" />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <View style={styles.gap} />
+      <Text style={styles.text}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  slide: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 16 },
+  picture: { width: '100%', height: 280, marginBottom: 16 },
+  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 24, fontWeight: '700', color: '#000' },
+  gap: { height: 8 },
+  text: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, fontWeight: '500', color: '#000' },
+});

@@ -1,0 +1,69 @@
+import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
+import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
+import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
+import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { makePaperJson, makePapersAnswerJson } from '@/test/builders/paper-json';
+
+function setUp() {
+  const client = create({ baseURL: 'https://api.example.org/api/' });
+  const server = new MockAdapter(client);
+  const repository = new PapersRepositoryImpl(new PapersApiProvider(client));
+  return { server, repository };
+}
+
+describe('PapersRepositoryImpl', () => {
+  it('asks for papers/ and returns the papers in the server order', async () => {
+    const { server, repository } = setUp();
+    server
+      .onGet('papers/')
+      .reply(200, makePapersAnswerJson([makePaperJson({ id: 3 }), makePaperJson({ id: 1 })]));
+
+    const result = await repository.fetchPapersRepository();
+
+    expect(server.history.get?.map((request) => request.url)).toEqual(['papers/']);
+    expect(result).toBeInstanceOf(DataSuccess);
+    const papers = (result as DataSuccess<PapersEntity[]>).data;
+    expect(papers.map((paper) => paper.id)).toEqual([3, 1]);
+    expect(papers[0]).toBeInstanceOf(PapersEntity);
+  });
+
+  it('returns an empty list as a success', async () => {
+    const { server, repository } = setUp();
+    server.onGet('papers/').reply(200, makePapersAnswerJson([]));
+    expect(await repository.fetchPapersRepository()).toEqual(new DataSuccess([]));
+  });
+
+  it.each<[string, (server: MockAdapter) => void, string | RegExp]>([
+    ['an error status', (server) => server.onGet('papers/').reply(500, { message: 'down' }), /500/],
+    [
+      'no connection',
+      (server) => server.onGet('papers/').networkError(),
+      FAILURE_TEXTS.noConnection,
+    ],
+    [
+      'a paper without links',
+      (server) =>
+        server
+          .onGet('papers/')
+          .reply(200, makePapersAnswerJson([makePaperJson({ links: undefined })])),
+      'data[0].links: required',
+    ],
+    [
+      'a body that is not JSON',
+      (server) => server.onGet('papers/').reply(200, '<html>Bad gateway</html>'),
+      /expected an object/,
+    ],
+  ])('describes %s as a failure', async (_name, answer, text) => {
+    const { server, repository } = setUp();
+    answer(server);
+
+    const result = await repository.fetchPapersRepository();
+
+    expect(result).toBeInstanceOf(DataFailed);
+    expect((result as DataFailed).error).toMatch(text);
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceLocator } from '@/core/di/service-locator';
+import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
+import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { makePapersEntity } from '@/test/builders/papers-entity';
+import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { renderWithApp } from '@/test/render';
+
+function registryAnswering(
+  answer: () => DataState<PapersEntity[]> | Promise<DataState<PapersEntity[]>>,
+) {
+  const papers = new FakeUseCase(answer);
+  const registry = new ServiceLocator();
+  registry.registerSingleton(PapersUseCase, papers as unknown as PapersUseCase);
+  registry.registerSingleton(
+    PaperDetailsUseCase,
+    new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
+  );
+  return { registry, papers };
+}
+
+describe('PapersPage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('shows the loading page, then one card per paper in order, from one request', async () => {
+    const held = deferred<DataState<PapersEntity[]>>();
+    const { registry, papers } = registryAnswering(() => held.promise);
+    renderWithApp(<PapersPage />, { registry });
+
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    await act(async () => {
+      held.resolve(
+        new DataSuccess([
+          makePapersEntity({ id: 1, title: 'First' }),
+          makePapersEntity({ id: 2, title: 'Second' }),
+        ]),
+      );
+    });
+    const titles = screen.getAllByText(/First|Second/).map((node) => node.props.children);
+    expect(titles).toEqual(['First', 'Second']);
+    expect(papers.calls).toHaveLength(1);
+  });
+
+  it('shows the empty state for an empty list', async () => {
+    const { registry } = registryAnswering(() => new DataSuccess([]));
+    renderWithApp(<PapersPage />, { registry });
+    expect(await screen.findByText('There is nothing to show here')).toBeOnTheScreen();
+  });
+
+  it('shows the failure in the notice and on the error page', async () => {
+    const { registry } = registryAnswering(
+      () => new DataFailed('The server answered with status 500'),
+    );
+    renderWithApp(<PapersPage />, { registry });
+    expect(await screen.findByText('Something went wrong')).toBeOnTheScreen();
+    expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
+    expect(screen.getAllByText('The server answered with status 500')).toHaveLength(2);
+  });
+
+  it('opens the tapped paper by its id', async () => {
+    const { registry } = registryAnswering(() => new DataSuccess([makePapersEntity({ id: 42 })]));
+    const { navigator } = renderWithApp(<PapersPage />, { registry });
+    fireEvent.press(await screen.findByTestId('paper-card-42'));
+    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
+      ['push', 'paper-details', { id: '42' }],
+    ]);
+  });
+});

@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
+
+/** One paper in the list: cover, bold title and the first four lines of its text. */
+export function PaperCard({ paper, onPress }: { paper: PapersEntity; onPress: () => void }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={paper.title}
+      testID={`paper-card-${paper.id}`}
+    >
+      <VantrelCardWidget>
+        <View style={styles.row}>
+          <PaperCover uri={paper.coverImage} style={styles.cover} />
+          <View style={styles.text}>
+            <Text style={styles.title}>{paper.title}</Text>
+            <Text style={styles.content} numberOfLines={4} ellipsizeMode="tail">
+              {paper.content}
+            </Text>
+          </View>
+        </View>
+      </VantrelCardWidget>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  cover: { width: 140, height: 100, borderRadius: 12, backgroundColor: '#EEF0F6' },
+  text: { flex: 1, marginLeft: 12 },
+  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, fontWeight: '700', color: '#000' },
+  content: { ...vantrelTheme.text.body, marginTop: 4 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+
+interface SettingOptionsProps {
+  title: string;
+  icon: AssetPath;
+  /** Rows without an action still react to a tap and do nothing. */
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** One row of the settings list: a white card with the icon, the title and a forward arrow. */
+export function SettingOptions({ title, icon, onPress, testID }: SettingOptionsProps) {
+  return (
+    <Pressable
+      onPress={onPress ?? noop}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      testID={testID}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <VantrelAssetIcon path={icon} size={24} />
+      <View style={styles.gap} />
+      <Text style={styles.title}>{title}</Text>
+      <VantrelAssetIcon path="assets/icons/arrow-forward.svg" size={20} />
+    </Pressable>
+  );
+}
+
+function noop(): void {}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: vantrelTheme.colors.white,
+    borderRadius: 32,
+    marginLeft: 16,
+    marginTop: 16,
+    marginRight: 16,
+    padding: 16,
+    ...vantrelTheme.cardShadow,
+  },
+  pressed: { backgroundColor: '#EEF0F6' },
+  gap: { width: 8 },
+  title: { flex: 1, ...vantrelTheme.text.body, fontSize: 16 },
+});

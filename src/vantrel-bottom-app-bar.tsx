@@ -1,0 +1,76 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { useBlocState } from '@/core/state/bloc-hooks';
+import { useBloc } from '@/core/state/bloc-provider';
+
+export const BOTTOM_BAR_HEIGHT = 60;
+export const BOTTOM_BAR_MARGIN = 16;
+
+const items: readonly { icon: AssetPath; label: string }[] = [
+  { icon: 'assets/icons/home.svg', label: 'Home' },
+  { icon: 'assets/icons/flag.svg', label: 'Treatments' },
+  { icon: 'assets/icons/lightbulb.svg', label: 'Papers' },
+  { icon: 'assets/icons/person.svg', label: 'Profile' },
+  { icon: 'assets/icons/settings.svg', label: 'Settings' },
+];
+
+/**
+ * The floating bottom bar: five icon-only items on the primary colour. The unselected items are
+ * white at 24 % opacity; the selected one is full white so it stands out from the bar.
+ */
+export function VantrelBottomAppBar() {
+  const cubit = useBloc(BottomNavCubit);
+  const index = useBlocState(cubit);
+  const insets = useSafeAreaInsets();
+
+  return (
+    <View
+      style={[styles.bar, { bottom: BOTTOM_BAR_MARGIN + insets.bottom }]}
+      accessibilityRole="tablist"
+      testID="bottom-bar"
+    >
+      {items.map((item, itemIndex) => {
+        const selected = itemIndex === index;
+        return (
+          <Pressable
+            key={item.label}
+            style={styles.item}
+            onPress={() => cubit.emit(itemIndex)}
+            accessibilityRole="tab"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected }}
+            testID={`bottom-bar-${item.label.toLowerCase()}`}
+            android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
+          >
+            <VantrelAssetIcon
+              path={item.icon}
+              size={24}
+              tintColor={selected ? vantrelTheme.colors.white : UNSELECTED}
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const UNSELECTED = 'rgba(255, 255, 255, 0.24)';
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: BOTTOM_BAR_MARGIN,
+    right: BOTTOM_BAR_MARGIN,
+    height: BOTTOM_BAR_HEIGHT,
+    borderRadius: 32,
+    backgroundColor: vantrelTheme.colors.primary,
+    flexDirection: 'row',
+    alignItems: 'stretch',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
