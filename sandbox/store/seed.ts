@@ -46,7 +46,12 @@ export interface SeedPlan {
   description: string;
   awards: string;
   is_active: boolean;
-  approved_by: { treatment_approved_id: number; title: string; sub_title: string; cover_image: string }[];
+  approved_by: {
+    treatment_approved_id: number;
+    title: string;
+    sub_title: string;
+    cover_image: string;
+  }[];
   requirements: { treatment_req_id: number; title: string; description: string }[];
   rewards: { treatment_reward_id: number; text: string }[];
   days: SeedPlanDay[];
@@ -92,7 +97,11 @@ export interface SeedTask {
   one_time_show: boolean;
   thumbnail: string;
   type_diet?: { cover_image: string; meals: SeedMeal[] }[];
-  type_physical_activity?: { cover_image: string; description: string; activities: SeedActivity[] }[];
+  type_physical_activity?: {
+    cover_image: string;
+    description: string;
+    activities: SeedActivity[];
+  }[];
   type_more_know?: SeedMoreKnow[];
   type_question?: SeedQuestion[];
 }

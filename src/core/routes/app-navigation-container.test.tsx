@@ -156,6 +156,13 @@ describe('AppNavigationContainer', () => {
     expect(extraStore.size).toBe(0);
   });
 
+  it('gives the extra object of go to the target only', () => {
+    renderApp();
+    const disease = { id: 5, name: 'asthma' };
+    act(() => navigator.go('edit-disease', { id: '5' }, disease));
+    expect(built.get('edit-disease')).toEqual({ id: 5, disease });
+  });
+
   it.each<[string, RouteName, Record<string, string>, unknown]>([
     ['an id that is not a number', 'paper-details', { id: 'abc' }, undefined],
     ['a missing id', 'treatments-details', {}, undefined],

@@ -36,7 +36,8 @@ function PlaceholderPage({ pageName, args }: { pageName: string; args: object })
   );
 }
 
-function placeholder<A extends object = NoArgs>(pageName: string): ComponentType<A> {
+/** A stand-in page under the given page name. */
+export function placeholder<A extends object = NoArgs>(pageName: string): ComponentType<A> {
   function Placeholder(args: A) {
     return <PlaceholderPage pageName={pageName} args={args} />;
   }

@@ -1,13 +1,9 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
-import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
-import { VantrelTextButton } from '@/core/components/vantrel-text-button';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
 import { LoginParams } from '@/core/params/login-params';
@@ -23,8 +19,8 @@ import {
   LoginSubmitSuccess,
 } from '@/features/auth/presentation/bloc/login-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
+import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
-import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newLoginSubmitStatus !== current.newLoginSubmitStatus;
@@ -66,57 +62,41 @@ function LoginForm() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="login-page">
-      <VantrelAppBar title="Login" />
-      <DismissKeyboardArea style={styles.body}>
-        <View>
-          <VantrelTextField
-            label="Email"
-            value={email}
-            onChangeText={setEmail}
-            contentKind="email"
-            testID="login-email"
-          />
-          <View style={styles.gap8} />
-          <VantrelTextField
-            label="Password"
-            value={password}
-            onChangeText={setPassword}
-            obscureText
-            contentKind="password"
-            returnKeyType="done"
-            onSubmitEditing={submit}
-            testID="login-password"
-          />
-          <View style={styles.gap16} />
-          <View style={styles.switchLine}>
-            <Text style={styles.switchText}>{"don't have an account ?"}</Text>
-            <VantrelTextButton
-              label="Sign up"
-              onPress={() => navigator.pushReplacement('sign-up')}
-              testID="login-to-sign-up"
-            />
-          </View>
-          <View style={styles.gap16} />
-        </View>
-        <View style={styles.bottom}>
-          {status instanceof LoginSubmitLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton label="Login" onPress={submit} testID="login-submit" />
-          )}
-        </View>
-      </DismissKeyboardArea>
-    </SafeAreaView>
+    <AuthFormScaffold
+      title="Login"
+      testID="login-page"
+      switchPrompt="don't have an account ?"
+      switchLabel="Sign up"
+      onSwitch={() => navigator.pushReplacement('sign-up')}
+      switchTestID="login-to-sign-up"
+      bottom={
+        status instanceof LoginSubmitLoading ? (
+          <LoadingPage />
+        ) : (
+          <VantrelFilledElevatedButton label="Login" onPress={submit} testID="login-submit" />
+        )
+      }
+    >
+      <VantrelTextField
+        label="Email"
+        value={email}
+        onChangeText={setEmail}
+        contentKind="email"
+        testID="login-email"
+      />
+      <View style={styles.gap8} />
+      <VantrelTextField
+        label="Password"
+        value={password}
+        onChangeText={setPassword}
+        obscureText
+        contentKind="password"
+        returnKeyType="done"
+        onSubmitEditing={submit}
+        testID="login-password"
+      />
+    </AuthFormScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
-  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
-  switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  switchText: { ...vantrelTheme.text.body },
-  bottom: { minHeight: 56, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ gap8: { height: 8 } });

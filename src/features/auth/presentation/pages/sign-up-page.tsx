@@ -1,12 +1,9 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
-import { VantrelTextButton } from '@/core/components/vantrel-text-button';
 import { VantrelTextField, type VantrelContentKind } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
 import { SignUpParams } from '@/core/params/sign-up-params';
@@ -22,8 +19,8 @@ import {
   SignUpSubmitSuccess,
 } from '@/features/auth/presentation/bloc/sign-up-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
+import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
-import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;
@@ -95,55 +92,39 @@ function SignUpForm() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="sign-up-page">
-      <VantrelAppBar title="Sign up" />
-      <DismissKeyboardArea style={styles.body}>
-        <View>
-          {fields.map((field) => (
-            <View key={field.key} style={styles.field}>
-              <VantrelTextField
-                label={field.label}
-                value={form[field.key]}
-                onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
-                obscureText={field.masked}
-                contentKind={field.kind}
-                testID={`sign-up-${field.key}`}
-              />
-            </View>
-          ))}
-          <View style={styles.gap16} />
-          <View style={styles.switchLine}>
-            <Text style={styles.switchText}>Already have an account?</Text>
-            <VantrelTextButton
-              label="Login"
-              onPress={() => navigator.pushReplacement('login')}
-              testID="sign-up-to-login"
-            />
-          </View>
-          <View style={styles.gap16} />
+    <AuthFormScaffold
+      title="Sign up"
+      testID="sign-up-page"
+      switchPrompt="Already have an account?"
+      switchLabel="Login"
+      onSwitch={() => navigator.pushReplacement('login')}
+      switchTestID="sign-up-to-login"
+      bottom={
+        status instanceof SignUpSubmitLoading ? (
+          <ActivityIndicator
+            color={vantrelTheme.colors.primary}
+            accessibilityLabel="Loading"
+            testID="sign-up-loading"
+          />
+        ) : (
+          <VantrelFilledElevatedButton label="Sign Up" onPress={submit} testID="sign-up-submit" />
+        )
+      }
+    >
+      {fields.map((field) => (
+        <View key={field.key} style={styles.field}>
+          <VantrelTextField
+            label={field.label}
+            value={form[field.key]}
+            onChangeText={(text) => setForm((current) => ({ ...current, [field.key]: text }))}
+            obscureText={field.masked}
+            contentKind={field.kind}
+            testID={`sign-up-${field.key}`}
+          />
         </View>
-        <View style={styles.bottom}>
-          {status instanceof SignUpSubmitLoading ? (
-            <ActivityIndicator
-              color={vantrelTheme.colors.primary}
-              accessibilityLabel="Loading"
-              testID="sign-up-loading"
-            />
-          ) : (
-            <VantrelFilledElevatedButton label="Sign Up" onPress={submit} testID="sign-up-submit" />
-          )}
-        </View>
-      </DismissKeyboardArea>
-    </SafeAreaView>
+      ))}
+    </AuthFormScaffold>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
-  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
-  field: { marginBottom: 8 },
-  gap16: { height: 16 },
-  switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  switchText: { ...vantrelTheme.text.body },
-  bottom: { minHeight: 56, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ field: { marginBottom: 8 } });

@@ -1,0 +1,127 @@
+import './support/fastify-types';
+
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { authRoutes } from './routes/auth';
+import { bugsRoutes } from './routes/bugs';
+import { controlRoutes } from './routes/control';
+import { daysRoutes } from './routes/days';
+import { diseasesRoutes } from './routes/diseases';
+import { gailRoutes } from './routes/gail';
+import { helpRoutes } from './routes/help';
+import { homeRoutes } from './routes/home';
+import { papersRoutes } from './routes/papers';
+import { ticketsRoutes } from './routes/tickets';
+import { treatmentsRoutes } from './routes/treatments';
+import { userRoutes } from './routes/user';
+import { loadCatalogue, type Catalogue } from './store/seed';
+import { WORLD_HEADER, WorldRegistry, type World } from './store/world';
+import { requireMember } from './support/auth-guard';
+import { cors } from './support/cors';
+import { playForcedAnswer } from './support/forced-answers';
+
+export const MEDIA_DIR = path.join(__dirname, 'media');
+
+export interface SandboxOptions {
+  /** Turns on the control endpoint under /__control/ and the per-test world header. */
+  control?: boolean;
+  /** A built browser app to serve from "/", with deep links falling back to its index.html. */
+  staticDir?: string;
+  /** Pino request logging; off by default. */
+  logger?: boolean;
+  catalogue?: Catalogue;
+}
+
+export interface Sandbox extends FastifyInstance {
+  worlds: WorldRegistry;
+}
+
+/** Paths the browser app's fallback must never answer with index.html. */
+function isServerPath(url: string): boolean {
+  return /^\/(api|media|__control)(\/|$|\?)/.test(url);
+}
+
+function looksLikeFile(url: string): boolean {
+  const pathname = url.split('?', 1)[0] ?? '';
+  return /\.[A-Za-z0-9]+$/.test(pathname);
+}
+
+/** Builds the sandbox API server; `listen` is left to the caller (tests use `inject`). */
+export function buildSandbox(options: SandboxOptions = {}): Sandbox {
+  const control = options.control === true;
+  const worlds = new WorldRegistry(options.catalogue ?? loadCatalogue());
+  const app = Fastify({
+    logger: options.logger === true,
+    routerOptions: { ignoreTrailingSlash: true },
+  });
+
+  app.decorate('worlds', worlds);
+  app.decorateRequest('world', null as unknown as World);
+  app.decorateRequest('member', null as unknown as World['data']['members'][number]);
+
+  app.addHook('onRequest', async (request) => {
+    const named = control ? request.headers[WORLD_HEADER] : undefined;
+    request.world = worlds.get(typeof named === 'string' ? named : undefined);
+  });
+  app.addHook('onRequest', cors);
+  if (control) app.addHook('onRequest', playForcedAnswer);
+
+  app.setErrorHandler((error: FastifyError, _request, reply) => {
+    const code = error.statusCode ?? 500;
+    if (code >= 400 && code < 500) {
+      return reply.code(code).send({ status: false, message: error.message });
+    }
+    app.log.error(error);
+    return reply.code(500).send({ status: false, message: 'Something went wrong on our side' });
+  });
+
+  const indexHtml = options.staticDir ? path.join(options.staticDir, 'index.html') : undefined;
+  app.setNotFoundHandler(async (request, reply) => {
+    const isPage = request.method === 'GET' || request.method === 'HEAD';
+    if (indexHtml && isPage && !isServerPath(request.url) && !looksLikeFile(request.url)) {
+      const html = await readFile(indexHtml, 'utf8');
+      return reply.type('text/html; charset=utf-8').header('Cache-Control', 'no-cache').send(html);
+    }
+    return reply.code(404).send({ status: false, message: 'Not Found' });
+  });
+
+  app.register(fastifyStatic, { root: MEDIA_DIR, prefix: '/media/', decorateReply: false });
+  if (options.staticDir) {
+    app.register(fastifyStatic, {
+      root: path.resolve(options.staticDir),
+      prefix: '/',
+      decorateReply: false,
+      wildcard: true,
+    });
+  }
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', requireMember);
+      for (const routes of [
+        authRoutes,
+        homeRoutes,
+        treatmentsRoutes,
+        daysRoutes,
+        diseasesRoutes,
+        gailRoutes,
+        userRoutes,
+        helpRoutes,
+        ticketsRoutes,
+        bugsRoutes,
+        papersRoutes,
+      ]) {
+        await api.register(routes);
+      }
+    },
+    { prefix: '/api' },
+  );
+
+  if (control) app.register(controlRoutes(worlds), { prefix: '/__control' });
+
+  return app as unknown as Sandbox;
+}

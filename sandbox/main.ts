@@ -1,0 +1,25 @@
+import { DEMO_ACCOUNT, listenSettings, startSandbox } from './serve';
+
+/**
+ * `PORT=N npm run sandbox [-- --lan] [-- --control]`: the sandbox API on 127.0.0.1:N (8080 by
+ * default), or on every interface with --lan. SANDBOX_CONTROL=1 or --control adds /__control/.
+ */
+async function main(): Promise<void> {
+  const argv = process.argv.slice(2);
+  const settings = listenSettings(argv);
+  const control = argv.includes('--control') || process.env.SANDBOX_CONTROL === '1';
+  await startSandbox({ control, logger: argv.includes('--log') }, settings, (origins) => [
+    'Vantrel sandbox API',
+    ...origins.map((origin) => `  base URL: ${origin}/api/`),
+    `  demo account: ${DEMO_ACCOUNT.email} / ${DEMO_ACCOUNT.password}`,
+    control ? `  control endpoint: ${origins[0]}/__control/` : '  control endpoint: off',
+    settings.lan
+      ? '  On the phone, build the app with EXPO_PUBLIC_API_BASE_URL set to the base URL above.'
+      : '  Add --lan to reach it from a phone on the same network.',
+  ]);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,272 @@
+import assert from 'node:assert/strict';
+import { after, describe, it } from 'node:test';
+
+import type { Sandbox } from '../app';
+import { DEMO_ACCOUNT } from '../serve';
+import { WORLD_HEADER } from '../store/world';
+import { MALFORMED_BODY } from '../support/forced-answers';
+import { call, makeApp, signIn } from '../test-support';
+
+async function force(app: Sandbox, body: unknown, headers: Record<string, string> = {}) {
+  const answer = await call(app, 'POST', '/__control/next', { body, headers });
+  assert.equal(answer.statusCode, 200, answer.body);
+}
+
+async function countOf(app: Sandbox, method: string, path: string, headers = {}) {
+  const answer = await call(app, 'GET', `/__control/counts?method=${method}&path=${path}`, {
+    headers,
+  });
+  return answer.json().count as number;
+}
+
+describe('forced answers', () => {
+  const STATUSES: [number, unknown, unknown][] = [
+    [
+      500,
+      { status: false, message: 'Database is down' },
+      { status: false, message: 'Database is down' },
+    ],
+    [401, { msg: 'Token expired' }, { msg: 'Token expired' }],
+    [404, undefined, { status: false, message: 'Forced answer 404' }],
+    [200, { status: true, message: 'ok', data: [] }, { status: true, message: 'ok', data: [] }],
+    [403, ['not', 'an', 'object'], ['not', 'an', 'object']],
+  ];
+  for (const [status, body, expected] of STATUSES) {
+    it(`the next answer is ${status} with the given body, the one after is real`, async () => {
+      const app = makeApp();
+      const token = await signIn(app);
+      await force(app, { method: 'get', path: '/api/papers', status, body });
+      const forced = await call(app, 'GET', '/api/papers/', { token });
+      assert.equal(forced.statusCode, status);
+      assert.match(String(forced.headers['content-type']), /^application\/json/);
+      assert.deepEqual(forced.json(), expected);
+      const real = await call(app, 'GET', '/api/papers/', { token });
+      assert.equal(real.statusCode, 200);
+      assert.equal(real.json().data.length, 5);
+    });
+  }
+
+  it('a malformed answer claims JSON and does not parse', async () => {
+    const app = makeApp();
+    await force(app, { method: 'GET', path: '/api/help/', malformed: true });
+    const answer = await call(app, 'GET', '/api/help/', { token: null });
+    assert.equal(answer.statusCode, 200);
+    assert.match(String(answer.headers['content-type']), /^application\/json/);
+    assert.equal(answer.body, MALFORMED_BODY);
+    assert.throws(() => JSON.parse(answer.body));
+  });
+
+  it('a delay holds the real answer back', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await force(app, { method: 'GET', path: '/api/help/', delayMs: 250 });
+    const started = Date.now();
+    const answer = await call(app, 'GET', '/api/help/', { token });
+    assert.ok(Date.now() - started >= 240);
+    assert.equal(answer.statusCode, 200);
+  });
+
+  it('a delay with a status answers that status late', async () => {
+    const app = makeApp();
+    await force(app, { method: 'POST', path: '/api/auth/login', delayMs: 150, status: 503 });
+    const started = Date.now();
+    const answer = await call(app, 'POST', '/api/auth/login', { token: null, body: DEMO_ACCOUNT });
+    assert.ok(Date.now() - started >= 140);
+    assert.equal(answer.statusCode, 503);
+  });
+
+  it('"times" forces several answers in a row; they queue behind earlier ones', async () => {
+    const app = makeApp();
+    await force(app, { method: 'GET', path: '/api/help/', status: 500, times: 2 });
+    await force(app, { method: 'GET', path: '/api/help/', status: 502 });
+    const statuses = [];
+    for (let i = 0; i < 4; i += 1) statuses.push((await call(app, 'GET', '/api/help/')).statusCode);
+    assert.deepEqual(statuses, [500, 500, 502, 401]);
+  });
+
+  it('applies to its method only', async () => {
+    const app = makeApp();
+    await force(app, { method: 'POST', path: '/api/tickets/', status: 500 });
+    assert.equal((await call(app, 'GET', '/api/tickets/')).statusCode, 401);
+    assert.deepEqual((await call(app, 'GET', '/__control/next')).json(), {
+      pending: { 'POST /api/tickets': 1 },
+    });
+  });
+
+  it('DELETE /__control/next drops what is pending', async () => {
+    const app = makeApp();
+    await force(app, { method: 'GET', path: '/api/help/', status: 500 });
+    await call(app, 'DELETE', '/__control/next');
+    assert.equal((await call(app, 'GET', '/api/help/')).statusCode, 401);
+  });
+
+  describe('a dropped connection', () => {
+    let app: Sandbox;
+    after(async () => app.close());
+
+    it('ends the request without an answer; the next one is real', async () => {
+      app = makeApp();
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const address = app.server.address();
+      const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+      await force(app, { method: 'GET', path: '/api/papers/', drop: true });
+      await assert.rejects(fetch(`${origin}/api/papers/`));
+      const real = await fetch(`${origin}/api/papers/`);
+      assert.equal(real.status, 401);
+    });
+  });
+
+  const REFUSED: [string, unknown][] = [
+    ['no method', { path: '/api/help/', status: 500 }],
+    ['a relative path', { method: 'GET', path: 'api/help/', status: 500 }],
+    ['nothing to force', { method: 'GET', path: '/api/help/' }],
+    ['a status of 99', { method: 'GET', path: '/api/help/', status: 99 }],
+    ['a negative delay', { method: 'GET', path: '/api/help/', delayMs: -1 }],
+    ['times 0', { method: 'GET', path: '/api/help/', status: 500, times: 0 }],
+    ['"drop" as a text', { method: 'GET', path: '/api/help/', drop: 'yes' }],
+  ];
+  for (const [name, body] of REFUSED) {
+    it(`refuses ${name}`, async () => {
+      const app = makeApp();
+      const answer = await call(app, 'POST', '/__control/next', { body });
+      assert.equal(answer.statusCode, 400);
+      assert.equal(typeof answer.json().message, 'string');
+    });
+  }
+});
+
+describe('request counts', () => {
+  it('counts per method and path, slashes and queries aside', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await call(app, 'GET', '/api/papers/', { token });
+    await call(app, 'GET', '/api/papers', { token });
+    await call(app, 'GET', '/api/papers/?lang=en', { token });
+    await call(app, 'GET', '/api/papers/3', { token });
+    await call(app, 'POST', '/api/papers/', { token, body: {} });
+    assert.equal(await countOf(app, 'GET', '/api/papers/'), 3);
+    assert.equal(await countOf(app, 'get', '/api/papers'), 3);
+    assert.equal(await countOf(app, 'GET', '/api/papers/3'), 1);
+    assert.equal(await countOf(app, 'POST', '/api/papers'), 1);
+    assert.equal(await countOf(app, 'GET', '/api/help/'), 0);
+    assert.deepEqual((await call(app, 'GET', '/__control/counts')).json(), {
+      counts: {
+        'GET /api/papers': 3,
+        'GET /api/papers/3': 1,
+        'POST /api/auth/login': 1,
+        'POST /api/papers': 1,
+      },
+    });
+  });
+
+  it('counts forced answers too, but neither control calls nor preflights', async () => {
+    const app = makeApp();
+    await force(app, { method: 'GET', path: '/api/help/', status: 500 });
+    await call(app, 'GET', '/api/help/');
+    await call(app, 'OPTIONS', '/api/help/', {
+      headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'GET' },
+    });
+    assert.deepEqual((await call(app, 'GET', '/__control/counts')).json(), {
+      counts: { 'GET /api/help': 1 },
+    });
+  });
+
+  it('DELETE /__control/counts starts the counts again', async () => {
+    const app = makeApp();
+    await call(app, 'GET', '/api/help/');
+    await call(app, 'DELETE', '/__control/counts');
+    assert.equal(await countOf(app, 'GET', '/api/help/'), 0);
+  });
+
+  it('refuses a query with only one of method and path', async () => {
+    const app = makeApp();
+    assert.equal((await call(app, 'GET', '/__control/counts?method=GET')).statusCode, 400);
+  });
+});
+
+describe('reset', () => {
+  it('brings back the seed and forgets tokens, counts and forced answers', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await call(app, 'POST', '/api/diseases/', {
+      token,
+      body: { disease_name: 'Asthma', status: 'TREATED', description: '' },
+    });
+    await call(app, 'POST', '/api/auth/change-pass', {
+      token,
+      body: { old_password: DEMO_ACCOUNT.password, password: 'changed-it' },
+    });
+    await force(app, { method: 'GET', path: '/api/diseases/', status: 500 });
+
+    assert.equal((await call(app, 'POST', '/__control/reset')).statusCode, 200);
+
+    assert.equal((await call(app, 'GET', '/api/diseases/', { token })).statusCode, 401);
+    assert.equal(await countOf(app, 'GET', '/api/diseases/'), 1);
+    const fresh = await signIn(app);
+    const diseases = (await call(app, 'GET', '/api/diseases/', { token: fresh })).json();
+    assert.equal(diseases.data.length, 3);
+  });
+});
+
+const A = { [WORLD_HEADER]: 'test-a' };
+const B = { [WORLD_HEADER]: 'test-b' };
+
+describe('worlds', () => {
+  it('keep their own members, tokens, forced answers and counts', async () => {
+    const app = makeApp();
+    const inA = await signIn(app);
+    assert.equal(
+      (await call(app, 'GET', '/api/help/', { token: inA, headers: A })).statusCode,
+      401,
+    );
+    const tokenA = (
+      await call(app, 'POST', '/api/auth/login', { token: null, body: DEMO_ACCOUNT, headers: A })
+    ).json().access_token as string;
+    assert.equal(
+      (await call(app, 'GET', '/api/help/', { token: tokenA, headers: B })).statusCode,
+      401,
+    );
+
+    await force(app, { method: 'GET', path: '/api/help/', status: 500 }, A);
+    assert.equal((await call(app, 'GET', '/api/help/', { token: inA })).statusCode, 200);
+    assert.equal(
+      (await call(app, 'GET', '/api/help/', { token: tokenA, headers: A })).statusCode,
+      500,
+    );
+    assert.equal(await countOf(app, 'GET', '/api/help/', A), 2);
+    assert.equal(await countOf(app, 'GET', '/api/help/', B), 1);
+    assert.equal(await countOf(app, 'GET', '/api/help/'), 1);
+  });
+
+  it('a reset in one world leaves the others alone', async () => {
+    const app = makeApp();
+    const shared = await signIn(app);
+    await call(app, 'POST', '/__control/reset', { headers: A });
+    assert.equal((await call(app, 'GET', '/api/help/', { token: shared })).statusCode, 200);
+  });
+
+  it('DELETE /__control/world forgets a named world', async () => {
+    const app = makeApp();
+    await call(app, 'GET', '/api/help/', { headers: A });
+    assert.equal(app.worlds.size, 1);
+    const answer = await call(app, 'DELETE', '/__control/world', { headers: A });
+    assert.deepEqual(answer.json(), { ok: true, forgotten: true });
+    assert.equal(app.worlds.size, 0);
+  });
+});
+
+describe('without control', () => {
+  it('has no control endpoint and ignores the world header', async () => {
+    const app = makeApp({ control: false });
+    for (const [method, url] of [
+      ['POST', '/__control/reset'],
+      ['POST', '/__control/next'],
+      ['GET', '/__control/counts'],
+    ] as const) {
+      assert.equal((await call(app, method, url, { body: {} })).statusCode, 404, url);
+    }
+    const token = await signIn(app);
+    assert.equal((await call(app, 'GET', '/api/help/', { token, headers: A })).statusCode, 200);
+    assert.equal(app.worlds.size, 0);
+  });
+});

@@ -1,0 +1,118 @@
+import type { FastifyInstance } from 'fastify';
+
+import { WORLD_HEADER, type WorldRegistry } from '../store/world';
+import type { ForcedAnswer } from '../support/control-state';
+import { BadRequestError } from '../support/envelope';
+
+interface ForceRequest extends ForcedAnswer {
+  method: string;
+  path: string;
+  times?: number;
+}
+
+const MAX_DELAY_MS = 120_000;
+
+function readForceRequest(body: unknown): ForceRequest {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) {
+    throw new BadRequestError('The body must be a JSON object');
+  }
+  const {
+    method,
+    path,
+    status,
+    body: answerBody,
+    malformed,
+    drop,
+    delayMs,
+    times,
+  } = body as Record<string, unknown>;
+  if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
+    throw new BadRequestError('"method" must be an HTTP method such as "GET"');
+  }
+  if (typeof path !== 'string' || !path.startsWith('/')) {
+    throw new BadRequestError('"path" must be a path starting with "/", such as "/api/papers/"');
+  }
+  if (
+    status !== undefined &&
+    !(Number.isInteger(status) && Number(status) >= 200 && Number(status) <= 599)
+  ) {
+    throw new BadRequestError('"status" must be a whole number from 200 to 599');
+  }
+  if (malformed !== undefined && typeof malformed !== 'boolean') {
+    throw new BadRequestError('"malformed" must be true or false');
+  }
+  if (drop !== undefined && typeof drop !== 'boolean') {
+    throw new BadRequestError('"drop" must be true or false');
+  }
+  if (
+    delayMs !== undefined &&
+    !(Number.isInteger(delayMs) && Number(delayMs) >= 0 && Number(delayMs) <= MAX_DELAY_MS)
+  ) {
+    throw new BadRequestError(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
+    throw new BadRequestError('"times" must be a whole number of at least 1');
+  }
+  if (status === undefined && !malformed && !drop && delayMs === undefined) {
+    throw new BadRequestError('Give at least one of "status", "malformed", "drop" or "delayMs"');
+  }
+  return {
+    method: method.toUpperCase(),
+    path,
+    status: status as number | undefined,
+    body: answerBody,
+    malformed: malformed === true,
+    drop: drop === true,
+    delayMs: delayMs as number | undefined,
+    times: times as number | undefined,
+  };
+}
+
+/**
+ * The control endpoint for tests (README: "Control endpoint"). It acts on the world named by the
+ * request's world header, or on the shared world without one.
+ */
+export function controlRoutes(registry: WorldRegistry) {
+  return async (app: FastifyInstance): Promise<void> => {
+    app.post('/reset', async (request) => {
+      request.world.reset();
+      return { ok: true };
+    });
+
+    app.delete('/world', async (request) => {
+      const header = request.headers[WORLD_HEADER];
+      return {
+        ok: true,
+        forgotten: registry.forget(typeof header === 'string' ? header : undefined),
+      };
+    });
+
+    app.post('/next', async (request) => {
+      const { method, path, times, ...answer } = readForceRequest(request.body);
+      const pending = request.world.control.force(method, path, answer, times ?? 1);
+      return { ok: true, pending };
+    });
+
+    app.get('/next', async (request) => ({ pending: request.world.control.pendingAnswers() }));
+
+    app.delete('/next', async (request) => {
+      request.world.control.clearPending();
+      return { ok: true };
+    });
+
+    app.get<{ Querystring: { method?: string; path?: string } }>('/counts', async (request) => {
+      const { method, path } = request.query;
+      const { control } = request.world;
+      if (method === undefined && path === undefined) return { counts: control.allCounts() };
+      if (!method || !path?.startsWith('/')) {
+        throw new BadRequestError('Give both "method" and "path" (starting with "/"), or neither');
+      }
+      return { method: method.toUpperCase(), path, count: control.countOf(method, path) };
+    });
+
+    app.delete('/counts', async (request) => {
+      request.world.control.resetCounts();
+      return { ok: true };
+    });
+  };
+}

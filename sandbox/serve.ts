@@ -1,0 +1,51 @@
+import { networkInterfaces } from 'node:os';
+
+import { buildSandbox, type SandboxOptions } from './app';
+
+export const DEMO_ACCOUNT = { email: 'member@vantrel.test', password: 'vantrel-demo' };
+
+export interface ListenSettings {
+  port: number;
+  host: string;
+  lan: boolean;
+}
+
+/** PORT (default 8080) and --lan, shared by `npm run sandbox` and `npm run demo`. */
+export function listenSettings(argv: string[] = process.argv.slice(2)): ListenSettings {
+  const raw = process.env.PORT ?? '8080';
+  const port = Number(raw);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a port number, not "${raw}"`);
+  }
+  const lan = argv.includes('--lan');
+  return { port, host: lan ? '0.0.0.0' : '127.0.0.1', lan };
+}
+
+/** The IPv4 addresses other devices on the network can reach this machine at. */
+export function lanAddresses(): string[] {
+  return Object.values(networkInterfaces())
+    .flat()
+    .filter((entry) => entry !== undefined && entry.family === 'IPv4' && !entry.internal)
+    .map((entry) => entry!.address);
+}
+
+/** Starts a sandbox, prints where it listens, and closes it on Ctrl-C or SIGTERM. */
+export async function startSandbox(
+  options: SandboxOptions,
+  settings: ListenSettings,
+  describe: (origins: string[]) => string[],
+): Promise<void> {
+  const app = buildSandbox(options);
+  await app.listen({ port: settings.port, host: settings.host });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : settings.port;
+  const hosts = settings.lan ? lanAddresses() : ['127.0.0.1'];
+  if (settings.lan && hosts.length === 0) hosts.push('127.0.0.1');
+  const origins = hosts.map((host) => `http://${host}:${port}`);
+  for (const line of describe(origins)) console.log(line);
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}

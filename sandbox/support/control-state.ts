@@ -1,0 +1,83 @@
+/**
+ * What the control endpoint keeps for one world: how many requests each path received, and the
+ * answers forced on the next requests of a path. Paths are compared without their query and
+ * without trailing slashes, so "/api/papers/" and "/api/papers" are one path.
+ */
+
+export interface ForcedAnswer {
+  /** Answer with this status (and `body`) instead of the real answer. */
+  status?: number;
+  /** The JSON body of a forced status; a short envelope when left out. */
+  body?: unknown;
+  /** Answer with a body that claims to be JSON but is cut off (status 200 unless `status`). */
+  malformed?: boolean;
+  /** Close the connection without any answer. */
+  drop?: boolean;
+  /** Wait this long first; on its own, the real answer follows the wait. */
+  delayMs?: number;
+}
+
+export function normalizePath(raw: string): string {
+  const withoutQuery = raw.split(/[?#]/, 1)[0] ?? '';
+  const absolute = withoutQuery.startsWith('/') ? withoutQuery : `/${withoutQuery}`;
+  const trimmed = absolute.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
+export function pathKey(method: string, rawPath: string): string {
+  return `${method.toUpperCase()} ${normalizePath(rawPath)}`;
+}
+
+export class ControlState {
+  private readonly counts = new Map<string, number>();
+  private readonly pending = new Map<string, ForcedAnswer[]>();
+
+  count(method: string, rawPath: string): void {
+    const key = pathKey(method, rawPath);
+    this.counts.set(key, (this.counts.get(key) ?? 0) + 1);
+  }
+
+  countOf(method: string, rawPath: string): number {
+    return this.counts.get(pathKey(method, rawPath)) ?? 0;
+  }
+
+  allCounts(): Record<string, number> {
+    return Object.fromEntries([...this.counts.entries()].sort(([a], [b]) => a.localeCompare(b)));
+  }
+
+  resetCounts(): void {
+    this.counts.clear();
+  }
+
+  /** Queues `answer` for the next `times` requests of the path, after any already queued. */
+  force(method: string, rawPath: string, answer: ForcedAnswer, times = 1): number {
+    const key = pathKey(method, rawPath);
+    const queue = this.pending.get(key) ?? [];
+    for (let i = 0; i < times; i += 1) queue.push(answer);
+    this.pending.set(key, queue);
+    return queue.length;
+  }
+
+  take(method: string, rawPath: string): ForcedAnswer | undefined {
+    const key = pathKey(method, rawPath);
+    const queue = this.pending.get(key);
+    const next = queue?.shift();
+    if (queue && queue.length === 0) this.pending.delete(key);
+    return next;
+  }
+
+  pendingAnswers(): Record<string, number> {
+    return Object.fromEntries(
+      [...this.pending.entries()].map(([key, queue]) => [key, queue.length]),
+    );
+  }
+
+  clearPending(): void {
+    this.pending.clear();
+  }
+
+  clear(): void {
+    this.resetCounts();
+    this.clearPending();
+  }
+}

@@ -1,0 +1,44 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** A body that announces JSON and is cut off in the middle. */
+export const MALFORMED_BODY = '{"status": true, "message": "Success", "data": [{"id": 1, "title": ';
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function isControlPath(url: string): boolean {
+  return url === '/__control' || url.startsWith('/__control/') || url.startsWith('/__control?');
+}
+
+/**
+ * Counts the request and plays the answer forced on it, if any: a status with a body, a
+ * malformed body, a dropped connection, or a delay before the real answer.
+ */
+export async function playForcedAnswer(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> {
+  if (isControlPath(request.url)) return;
+  const { control } = request.world;
+  control.count(request.method, request.url);
+  const forced = control.take(request.method, request.url);
+  if (!forced) return;
+  if (forced.delayMs) await sleep(forced.delayMs);
+  if (forced.drop) {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (forced.malformed) {
+    return reply
+      .code(forced.status ?? 200)
+      .type('application/json; charset=utf-8')
+      .send(MALFORMED_BODY);
+  }
+  if (forced.status !== undefined) {
+    const body = forced.body ?? { status: false, message: `Forced answer ${forced.status}` };
+    return reply
+      .code(forced.status)
+      .type('application/json; charset=utf-8')
+      .send(JSON.stringify(body));
+  }
+}

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { VantrelTextButton } from '@/core/components/vantrel-text-button';
+import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
+
+interface AuthFormScaffoldProps {
+  title: string;
+  testID: string;
+  /** The form's fields, top to bottom. */
+  children: ReactNode;
+  /** The line under the fields that switches to the other form. */
+  switchPrompt: string;
+  switchLabel: string;
+  onSwitch: () => void;
+  switchTestID: string;
+  /** The submit button, or the loading view while the attempt runs. */
+  bottom: ReactNode;
+}
+
+/** The layout both sign-in forms share: app bar, fields at the top, the submit area at the bottom. */
+export function AuthFormScaffold({
+  title,
+  testID,
+  children,
+  switchPrompt,
+  switchLabel,
+  onSwitch,
+  switchTestID,
+  bottom,
+}: AuthFormScaffoldProps) {
+  return (
+    <SafeAreaView style={styles.screen} testID={testID}>
+      <VantrelAppBar title={title} />
+      <DismissKeyboardArea style={styles.body}>
+        <View>
+          {children}
+          <View style={styles.gap16} />
+          <View style={styles.switchLine}>
+            <Text style={styles.switchText}>{switchPrompt}</Text>
+            <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
+          </View>
+          <View style={styles.gap16} />
+        </View>
+        <View style={styles.bottom}>{bottom}</View>
+      </DismissKeyboardArea>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
+  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  gap16: { height: 16 },
+  switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  switchText: { ...vantrelTheme.text.body },
+  bottom: { minHeight: 56, justifyContent: 'center' },
+});

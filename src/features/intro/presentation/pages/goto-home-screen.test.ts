@@ -1,0 +1,95 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type * as GotoHomeScreen from '@/features/intro/presentation/pages/goto-home-screen';
+import type * as SessionStore from '@/core/init/cache/shared-pref-operator';
+import { deferred } from '@/test/fakes/fake-use-case';
+import { secureItems } from '@/test/secure-store-mock';
+
+/** The decision and the session store as a new run of the app finds them. */
+function freshStart() {
+  let modules: { decision: typeof GotoHomeScreen; store: typeof SessionStore } | undefined;
+  jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports */
+    modules = {
+      decision: require('./goto-home-screen') as typeof GotoHomeScreen,
+      store: require('@/core/init/cache/shared-pref-operator') as typeof SessionStore,
+    };
+    /* eslint-enable @typescript-eslint/no-require-imports */
+  });
+  return modules!;
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  secureItems.clear();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('gotoHomeScreen', () => {
+  it.each([
+    ['both flags unset', {}, 'onboarding'],
+    ['"showIntro" unset, "loggedIn" true', { loggedIn: 'true' }, 'onboarding'],
+    ['"showIntro" true, "loggedIn" true', { showIntro: 'true', loggedIn: 'true' }, 'onboarding'],
+    [
+      '"showIntro" false, "loggedIn" true',
+      { showIntro: 'false', loggedIn: 'true' },
+      'main-wrapper',
+    ],
+    ['"showIntro" false, "loggedIn" unset', { showIntro: 'false' }, 'login-options'],
+    [
+      '"showIntro" false, "loggedIn" false',
+      { showIntro: 'false', loggedIn: 'false' },
+      'login-options',
+    ],
+  ])('with %s goes to %s after two seconds', async (_case, flags, target) => {
+    await AsyncStorage.multiSet(Object.entries(flags));
+    const { decision } = freshStart();
+    const go = jest.fn();
+
+    const deciding = decision.gotoHomeScreen(go);
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(go).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await deciding;
+    expect(go.mock.calls).toEqual([[target]]);
+  });
+
+  it('reads "showIntro", then "loggedIn", and only then starts the two-second wait', async () => {
+    const { decision, store } = freshStart();
+    const intro = deferred<boolean>();
+    const loggedIn = deferred<boolean>();
+    const readIntro = jest.spyOn(store.SharedPrefOperator, 'getIntroState');
+    readIntro.mockReturnValue(intro.promise);
+    const readLoggedIn = jest.spyOn(store.SharedPrefOperator, 'getLoggedIn');
+    readLoggedIn.mockReturnValue(loggedIn.promise);
+    const go = jest.fn();
+
+    const deciding = decision.gotoHomeScreen(go);
+    await jest.advanceTimersByTimeAsync(500);
+    expect(readLoggedIn).not.toHaveBeenCalled();
+    intro.resolve(false);
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(readLoggedIn).toHaveBeenCalledTimes(1);
+    loggedIn.resolve(true);
+
+    await jest.advanceTimersByTimeAsync(1999);
+    expect(go).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await deciding;
+    expect(go.mock.calls).toEqual([['main-wrapper']]);
+  });
+
+  it('goes nowhere when cancelled during the wait', async () => {
+    const { decision } = freshStart();
+    const go = jest.fn();
+    let cancelled = false;
+    const deciding = decision.gotoHomeScreen(go, () => cancelled);
+    await jest.advanceTimersByTimeAsync(1000);
+    cancelled = true;
+    await jest.advanceTimersByTimeAsync(5000);
+    await deciding;
+    expect(go).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ServiceLocator } from '@/core/di/service-locator';
+import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
+import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { MainWrapper } from '@/main-wrapper';
+import { makePapersEntity } from '@/test/builders/papers-entity';
+import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { renderWithApp } from '@/test/render';
+
+const TABS = ['Home', 'Treatments', 'Papers', 'Profile', 'Settings'];
+
+function registryOfFakes() {
+  const registry = new ServiceLocator();
+  const papers = new FakeUseCase<PapersEntity[], unknown>(
+    () => new DataSuccess([makePapersEntity({ id: 1, title: 'Sleep and your genes' })]),
+  );
+  registry.registerSingleton(PapersUseCase, papers as unknown as PapersUseCase);
+  registry.registerSingleton(
+    PaperDetailsUseCase,
+    new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
+  );
+  registry.registerFactory(
+    AuthBloc,
+    () =>
+      new AuthBloc(
+        new FakeUseCase(() => new DataFailed('unused')),
+        new FakeUseCase(() => new DataFailed('unused')),
+      ),
+  );
+  return { registry, papers };
+}
+
+async function tap(tab: string) {
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
+}
+
+function selectedTabs() {
+  return screen
+    .getAllByRole('tab')
+    .filter((item) => item.props.accessibilityState?.selected)
+    .map((item) => item.props.accessibilityLabel);
+}
+
+describe('MainWrapper', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('starts on the home tab, with five tabs in order, the current one selected', async () => {
+    renderWithApp(<MainWrapper />, registryOfFakes());
+    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityLabel)).toEqual(TABS);
+    expect(selectedTabs()).toEqual(['Home']);
+
+    await tap('Profile');
+    expect(selectedTabs()).toEqual(['Profile']);
+  });
+
+  it.each([
+    ['Papers', 'papers-page'],
+    ['Settings', 'setting-page'],
+  ])('shows the %s page when its item is tapped', async (tab, page) => {
+    renderWithApp(<MainWrapper />, registryOfFakes());
+    expect(screen.queryByTestId(page)).toBeNull();
+    await tap(tab);
+    expect(screen.getByTestId(page)).toBeOnTheScreen();
+  });
+
+  it('builds a tab anew when it is shown again, so the papers are fetched again', async () => {
+    const { registry, papers } = registryOfFakes();
+    renderWithApp(<MainWrapper />, { registry });
+    await tap('Papers');
+    expect(await screen.findByText('Sleep and your genes')).toBeOnTheScreen();
+    await tap('Profile');
+    expect(screen.queryByTestId('papers-page')).toBeNull();
+    await tap('Papers');
+    expect(await screen.findByText('Sleep and your genes')).toBeOnTheScreen();
+    expect(papers.calls).toHaveLength(2);
+  });
+
+  it('keeps the last tab when it leaves the screen and comes back', async () => {
+    const { rerender } = renderWithApp(<MainWrapper />, registryOfFakes());
+    await tap('Settings');
+    rerender(<Text>another screen</Text>);
+    rerender(<MainWrapper />);
+    expect(selectedTabs()).toEqual(['Settings']);
+    expect(screen.getByTestId('setting-page')).toBeOnTheScreen();
+  });
+});
