@@ -11,12 +11,15 @@ export const BROWSER_BUILD_ENV = {
   EXPO_PUBLIC_DEBUG_LOG: '1',
 };
 
-/** Runs `expo export` for the web into `outputDir`; throws when the build fails. */
+/**
+ * Runs `expo export` for the web into `outputDir`; throws when the build fails. The bundler's
+ * cache is cleared first: it does not notice a change of the EXPO_PUBLIC_ settings it inlines.
+ */
 export function exportBrowserApp(outputDir: string): void {
   console.log(`Building the browser app into ${path.relative(ROOT, outputDir)} ...`);
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...BROWSER_BUILD_ENV } },
   );
   if (result.error) throw result.error;

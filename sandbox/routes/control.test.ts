@@ -104,13 +104,13 @@ describe('forced answers', () => {
     let app: Sandbox;
     after(async () => app.close());
 
-    it('ends the request without an answer; the next one is real', async () => {
+    it('closes the connection before the answer is whole; the next one is real', async () => {
       app = makeApp();
       await app.listen({ host: '127.0.0.1', port: 0 });
       const address = app.server.address();
       const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
       await force(app, { method: 'GET', path: '/api/papers/', drop: true });
-      await assert.rejects(fetch(`${origin}/api/papers/`));
+      await assert.rejects(fetch(`${origin}/api/papers/`).then((answer) => answer.text()));
       const real = await fetch(`${origin}/api/papers/`);
       assert.equal(real.status, 401);
     });

@@ -3,6 +3,10 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 /** A body that announces JSON and is cut off in the middle. */
 export const MALFORMED_BODY = '{"status": true, "message": "Success", "data": [{"id": 1, "title": ';
 
+/** The head of an answer whose body never comes: the connection closes after it. */
+export const DROPPED_HEAD =
+  'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: 4096\r\n\r\n{';
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function isControlPath(url: string): boolean {
@@ -25,7 +29,10 @@ export async function playForcedAnswer(
   if (forced.delayMs) await sleep(forced.delayMs);
   if (forced.drop) {
     reply.hijack();
-    request.raw.socket.destroy();
+    // The close comes after the answer's head: a browser sends a request again, unseen, when a
+    // reused connection closes before anything arrived, so an empty close could go unnoticed.
+    const { socket } = request.raw;
+    socket.end(DROPPED_HEAD, () => socket.destroy());
     return reply;
   }
   if (forced.malformed) {

@@ -1,0 +1,74 @@
+import { randomUUID } from 'node:crypto';
+
+import { test as base, expect } from '@playwright/test';
+
+import { WORLD_HEADER } from '../sandbox/store/world';
+import type { Account } from './support/accounts';
+import { SandboxApi } from './support/api';
+import { collectConsoleLines } from './support/console-lines';
+import { SandboxControl, type Failure } from './support/sandbox-control';
+import { signInThroughUi } from './support/sign-in';
+
+/**
+ * The browser tests' fixtures. Every test gets a world of its own in the sandbox: the page's
+ * requests and the helpers' requests carry the world header, so the test starts from the seed and
+ * its forced answers, counts and resets touch no other test.
+ */
+interface SandboxFixtures {
+  /** The name of this test's world. */
+  world: string;
+  sandbox: SandboxControl;
+  /** Sign-in, sign-up and reads over HTTP, in this test's world. */
+  api: SandboxApi;
+  /** Back to the seed (a fresh world already starts there). */
+  resetSandbox: () => Promise<void>;
+  failNext: (method: string, path: string, failure: Failure) => Promise<void>;
+  requestCount: (method: string, path: string) => Promise<number>;
+  /** The page's console lines so far. */
+  consoleLines: () => string[];
+  signInThroughUi: (account?: Account) => Promise<void>;
+}
+
+export const test = base.extend<SandboxFixtures>({
+  // Playwright reads the fixtures a fixture needs from its first parameter's pattern.
+  // eslint-disable-next-line no-empty-pattern
+  world: async ({}, provide, testInfo) => {
+    await provide(`e2e-${testInfo.workerIndex}-${testInfo.testId}-${randomUUID()}`);
+  },
+  extraHTTPHeaders: async ({ world }, provide) => {
+    await provide({ [WORLD_HEADER]: world });
+  },
+  sandbox: [
+    async ({ request }, provide) => {
+      const control = new SandboxControl(request);
+      await provide(control);
+      await control.forgetWorld();
+    },
+    // Always on, so every test's world is freed on the sandbox when the test ends.
+    { auto: true },
+  ],
+  api: async ({ request }, provide) => {
+    await provide(new SandboxApi(request));
+  },
+  resetSandbox: async ({ sandbox }, provide) => {
+    await provide(() => sandbox.reset());
+  },
+  failNext: async ({ sandbox }, provide) => {
+    await provide((method, path, failure) => sandbox.failNext(method, path, failure));
+  },
+  requestCount: async ({ sandbox }, provide) => {
+    await provide((method, path) => sandbox.requestCount(method, path));
+  },
+  consoleLines: async ({ page }, provide, testInfo) => {
+    const lines = collectConsoleLines(page);
+    await provide(lines);
+    if (testInfo.status !== testInfo.expectedStatus) {
+      await testInfo.attach('console', { body: lines().join('\n'), contentType: 'text/plain' });
+    }
+  },
+  signInThroughUi: async ({ page }, provide) => {
+    await provide((account) => signInThroughUi(page, account));
+  },
+});
+
+export { expect };
