@@ -7,6 +7,7 @@ import type { Account } from './support/accounts';
 import { SandboxApi } from './support/api';
 import { collectConsoleLines } from './support/console-lines';
 import { SandboxControl, type Failure } from './support/sandbox-control';
+import { startSignedIn } from './support/session';
 import { signInThroughUi } from './support/sign-in';
 
 /**
@@ -26,7 +27,13 @@ interface SandboxFixtures {
   requestCount: (method: string, path: string) => Promise<number>;
   /** The page's console lines so far. */
   consoleLines: () => string[];
+  /** Walks to the sign-in form and signs in through the screens; ends on the main wrapper. */
   signInThroughUi: (account?: Account) => Promise<void>;
+  /**
+   * Seeds a signed-in session before the app loads (call before the first `page.goto`); without
+   * a token, signs the demo member in over HTTP first. Resolves to the token used.
+   */
+  startSignedIn: (token?: string) => Promise<string>;
 }
 
 export const test = base.extend<SandboxFixtures>({
@@ -68,6 +75,13 @@ export const test = base.extend<SandboxFixtures>({
   },
   signInThroughUi: async ({ page }, provide) => {
     await provide((account) => signInThroughUi(page, account));
+  },
+  startSignedIn: async ({ page, api }, provide) => {
+    await provide(async (token) => {
+      const bearer = token ?? (await api.signIn());
+      await startSignedIn(page, bearer);
+      return bearer;
+    });
   },
 });
 

@@ -1,9 +1,16 @@
 import * as Linking from 'expo-linking';
+import { Platform, Linking as WebLinking } from 'react-native';
 
 import { debugLog } from '@/core/utils/debug-log';
 
 /** Only these schemes are handed to the system; a link from the server never runs code here. */
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
+
+/**
+ * In the browser, expo-linking sends the app's own tab to the link, so the member loses the app.
+ * The browser build's own Linking opens the link in a new tab ('noopener') and keeps the app open.
+ */
+const launcher = Platform.OS === 'web' ? WebLinking : Linking;
 
 function allowedUri(text: string): string | null {
   let url: URL;
@@ -22,8 +29,8 @@ function allowedUri(text: string): string | null {
 export async function openExternalLink(link: string): Promise<boolean> {
   const uri = allowedUri(link);
   try {
-    if (uri !== null && (await Linking.canOpenURL(uri))) {
-      await Linking.openURL(uri);
+    if (uri !== null && (await launcher.canOpenURL(uri))) {
+      await launcher.openURL(uri);
       return true;
     }
   } catch {

@@ -1,18 +1,37 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
 import { debugLog } from '@/core/utils/debug-log';
 import { describeFailure } from '@/core/utils/describe-failure';
+import { NoAnswerError } from '@/core/utils/no-answer-error';
 
 /**
- * The sign-in and sign-up requests. A failed request is logged here and the call completes with
- * no answer (undefined); the repository turns that into a failure.
+ * What the member is told when a sign-in or sign-up request failed: the server's own "message"
+ * when it refused with one (a wrong password, an email already taken), else the failure's
+ * description ("The server answered with status 500", "No connection to the server").
+ */
+function failureText(error: unknown): string {
+  if (isAxiosError(error)) {
+    const body: unknown = error.response?.data;
+    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
+      const message = (body as Record<string, unknown>).message;
+      if (typeof message === 'string' && message.trim() !== '') return message;
+    }
+  }
+  return describeFailure(error);
+}
+
+/**
+ * The sign-in and sign-up requests. A failed request is logged here and the call ends without an
+ * answer: it raises a `NoAnswerError` whose text says why, which the repository turns into a
+ * failure. The answer of a refused request never reaches the repository, so it cannot be taken
+ * for a sign-in without a token.
  */
 export class AuthApiProvider {
   constructor(private readonly client: AxiosInstance) {}
 
-  async callLogin(params: LoginParams): Promise<AxiosResponse<unknown> | undefined> {
+  async callLogin(params: LoginParams): Promise<AxiosResponse<unknown>> {
     try {
       // Key order is part of the request the server expects.
       return await this.client.post('auth/login', {
@@ -21,11 +40,11 @@ export class AuthApiProvider {
       });
     } catch (error) {
       debugLog(describeFailure(error));
-      return undefined;
+      throw new NoAnswerError(failureText(error));
     }
   }
 
-  async callSignUp(params: SignUpParams): Promise<AxiosResponse<unknown> | undefined> {
+  async callSignUp(params: SignUpParams): Promise<AxiosResponse<unknown>> {
     try {
       return await this.client.post('auth/register', {
         email: params.email,
@@ -36,7 +55,7 @@ export class AuthApiProvider {
       });
     } catch (error) {
       debugLog(describeFailure(error));
-      return undefined;
+      throw new NoAnswerError(failureText(error));
     }
   }
 }

@@ -54,9 +54,13 @@ export function ConfirmationCodePage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'space-between' },
+  screen: { flex: 1 },
   overlay: { backgroundColor: 'transparent' },
   sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
     flex: 0,
     backgroundColor: vantrelTheme.colors.white,
     borderTopLeftRadius: 16,

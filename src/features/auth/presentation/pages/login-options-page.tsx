@@ -27,13 +27,16 @@ export function LoginOptionsPage() {
         />
         <View style={styles.gap16} />
         <View style={styles.row}>
-          <VantrelFilledElevatedButton
-            label="Sign Up"
-            color={vantrelTheme.colors.primary}
-            onPress={() => navigator.push('sign-up')}
-            style={styles.half}
-            testID="login-options-sign-up"
-          />
+          {/* Both buttons sit in equal flexible boxes: a button given the flex itself would
+              grow from its padding and come out wider than its neighbour. */}
+          <View style={styles.half}>
+            <VantrelFilledElevatedButton
+              label="Sign Up"
+              color={vantrelTheme.colors.primary}
+              onPress={() => navigator.push('sign-up')}
+              testID="login-options-sign-up"
+            />
+          </View>
           <View style={styles.gap16} />
           <View style={styles.half}>
             <VantrelBorderedElevatedButton

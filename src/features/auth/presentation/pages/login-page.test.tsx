@@ -43,7 +43,9 @@ describe('LoginPage', () => {
     expect(login.calls).toEqual([
       expect.objectContaining({ email: 'member@vantrel.test', password: 'secret' }),
     ]);
-    await act(async () => held.resolve(new DataFailed('x')));
+    await act(async () => held.resolve(new DataFailed('Invalid email or password')));
+    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
+    expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
   });
 
   it('announces two failures in a row twice and brings the button back', async () => {

@@ -16,7 +16,11 @@ export function PaperCard({ paper, onPress }: { paper: PapersEntity; onPress: ()
     >
       <VantrelCardWidget>
         <View style={styles.row}>
-          <PaperCover uri={paper.coverImage} style={styles.cover} />
+          <PaperCover
+            uri={paper.coverImage}
+            style={styles.cover}
+            testID={`paper-cover-${paper.id}`}
+          />
           <View style={styles.text}>
             <Text style={styles.title}>{paper.title}</Text>
             <Text style={styles.content} numberOfLines={4} ellipsizeMode="tail">

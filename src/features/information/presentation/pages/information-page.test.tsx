@@ -1,0 +1,50 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirmation-code-page';
+import { InformationPage } from '@/features/information/presentation/pages/information-page';
+import { renderWithApp } from '@/test/render';
+
+const labels = [
+  'First Name',
+  'Last Name',
+  'Email',
+  'Phone Number',
+  'Country',
+  'Weight',
+  'Blood Type',
+  'Gender',
+  'Date of Birth',
+];
+
+describe('InformationPage', () => {
+  it('offers the nine fields in order and its Next changes nothing', () => {
+    const { navigator } = renderWithApp(<InformationPage />);
+    expect(screen.getByText('Complete Information')).toBeOnTheScreen();
+    const fields = screen.getAllByTestId(/^information-(?!next$|page$)/);
+    expect(
+      fields.map((field) => field.props.accessibilityLabel ?? field.props.placeholder),
+    ).toEqual(labels);
+
+    fireEvent.changeText(fields[0]!, 'Ada');
+    fireEvent.press(screen.getByTestId('information-next'));
+    expect(screen.getByTestId('information-first-name').props.value).toBe('Ada');
+    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+  });
+
+  it('starts with empty fields on every opening', () => {
+    const first = renderWithApp(<InformationPage />);
+    fireEvent.changeText(screen.getByTestId('information-email'), 'ada@vantrel.test');
+    first.unmount();
+    renderWithApp(<InformationPage />);
+    expect(screen.getByTestId('information-email').props.value).toBe('');
+  });
+});
+
+describe('ConfirmationCodePage', () => {
+  it('opens the complete-information form on Next', () => {
+    const { navigator } = renderWithApp(<ConfirmationCodePage />);
+    fireEvent.changeText(screen.getByTestId('confirmation-code'), '123456');
+    fireEvent.press(screen.getByTestId('confirmation-next'));
+    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([['push', 'information']]);
+  });
+});
