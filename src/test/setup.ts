@@ -5,3 +5,11 @@ import * as mockSecureStore from './secure-store-mock';
 // Shared jest set-up for app tests.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => mockSecureStore);
+
+// Notices live in one app-wide store: none may carry over from one test into the next.
+afterEach(() => {
+  const { noticeStore } = jest.requireActual<typeof import('@/core/components/notice-store')>(
+    '@/core/components/notice-store',
+  );
+  noticeStore.reset();
+});

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { LoginParams } from '@/core/params/login-params';
 import { SignUpParams } from '@/core/params/sign-up-params';
+import { NoAnswerError } from '@/core/utils/no-answer-error';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
 
 const login = new LoginParams({ email: 'ana@example.org', password: 'p4ss word' });
@@ -49,13 +50,15 @@ describe('AuthApiProvider', () => {
   });
 
   it.each(operations)(
-    '$name logs a failed request and completes without an answer',
+    '$name logs a failed request and ends without an answer, saying why',
     async (operation) => {
       const { server, api } = setUp();
       const log = jest.spyOn(console, 'log').mockImplementation(() => {});
       server.onPost(operation.path).reply(401, { msg: 'Wrong password' });
 
-      await expect(operation.send(api)).resolves.toBeUndefined();
+      await expect(operation.send(api)).rejects.toEqual(
+        new NoAnswerError('The server answered with status 401'),
+      );
 
       expect(log).toHaveBeenCalledTimes(1);
       expect(log.mock.calls[0]?.[0]).toMatch(/401/);

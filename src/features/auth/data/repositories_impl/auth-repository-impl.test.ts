@@ -4,7 +4,6 @@ import MockAdapter from 'axios-mock-adapter';
 import { LoginParams } from '@/core/params/login-params';
 import { SignUpParams } from '@/core/params/sign-up-params';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
-import { NoAnswerError } from '@/core/utils/no-answer-error';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repository-impl';
 import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
@@ -63,14 +62,25 @@ describe('AuthRepositoryImpl', () => {
       /expected an object/,
     ],
     [
-      'an error status (no answer reaches the repository)',
-      (server) => server.onPost('auth/login').reply(401, { msg: 'Wrong password' }),
-      new NoAnswerError().message,
+      "a refusal with the server's message",
+      (server) =>
+        server.onPost('auth/login').reply(400, { status: false, message: 'Wrong password' }),
+      'Wrong password',
+    ],
+    [
+      'an error status without a message',
+      (server) => server.onPost('auth/login').reply(401, { msg: 'Unauthorised' }),
+      'The server answered with status 401',
+    ],
+    [
+      'an error status with a blank message',
+      (server) => server.onPost('auth/login').reply(500, { status: false, message: ' ' }),
+      'The server answered with status 500',
     ],
     [
       'no connection',
       (server) => server.onPost('auth/login').networkError(),
-      new NoAnswerError().message,
+      'No connection to the server',
     ],
   ])('describes %s as a failure', async (_name, answer, text) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -4,7 +4,6 @@ import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
 import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
 import { describeFailure } from '@/core/utils/describe-failure';
-import { NoAnswerError } from '@/core/utils/no-answer-error';
 import type { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
 import { AuthModel } from '@/features/auth/data/models/auth-model';
 import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
@@ -23,12 +22,11 @@ export class AuthRepositoryImpl implements AuthRepository {
 }
 
 async function readAuthAnswer(
-  request: () => Promise<AxiosResponse<unknown> | undefined>,
+  request: () => Promise<AxiosResponse<unknown>>,
 ): Promise<DataState<AuthEntity>> {
   try {
+    // A failed request ends in the API class's NoAnswerError, which says why (already logged).
     const answer = await request();
-    // The API class already logged why the request failed.
-    if (!answer) throw new NoAnswerError();
     return new DataSuccess(AuthModel.fromJson(answer.data));
   } catch (error) {
     return new DataFailed(describeFailure(error));
