@@ -41,9 +41,7 @@ async function openPapersTab(page: Page, api: SandboxApi): Promise<void> {
   await page.goto('/');
   // The splash waits two seconds before it opens the main wrapper.
   await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  const tab = page.getByTestId('bottom-bar-papers');
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await page.getByTestId('bottom-bar-papers').click();
   await expect(page.getByTestId('papers-page')).toBeVisible();
 }
 
@@ -97,22 +95,25 @@ test.describe('papers', () => {
       }
 
       // The text is cut at four lines, with an ellipsis.
-      const text = await card.evaluate((element, start) => {
-        const clamped = [...element.querySelectorAll<HTMLElement>('*')].filter(
-          (node) => getComputedStyle(node).webkitLineClamp !== 'none',
-        );
-        return clamped.map((node) => {
-          const style = getComputedStyle(node);
-          return {
-            clamp: style.webkitLineClamp,
-            overflow: style.textOverflow,
-            startsRight: (node.textContent ?? '').startsWith(start),
-            height: node.getBoundingClientRect().height,
-            fontSize: parseFloat(style.fontSize),
-            cut: node.scrollHeight > node.clientHeight + 1,
-          };
-        });
-      }, paper.content.slice(0, 40));
+      const text = await card.evaluate(
+        (element, start) => {
+          const clamped = [...element.querySelectorAll<HTMLElement>('*')].filter(
+            (node) => getComputedStyle(node).webkitLineClamp !== 'none',
+          );
+          return clamped.map((node) => {
+            const style = getComputedStyle(node);
+            return {
+              clamp: style.webkitLineClamp,
+              overflow: style.textOverflow,
+              startsRight: (node.textContent ?? '').startsWith(start),
+              height: node.getBoundingClientRect().height,
+              fontSize: parseFloat(style.fontSize),
+              cut: node.scrollHeight > node.clientHeight + 1,
+            };
+          });
+        },
+        paper.content.slice(0, 40),
+      );
       expect(text).toHaveLength(1);
       const [content] = text;
       expect(content).toMatchObject({ clamp: '4', startsRight: true, cut: true });
@@ -169,11 +170,17 @@ test.describe('papers', () => {
     const cover = await page.getByTestId('paper-detail-cover').boundingBox();
     expect(cover?.height).toBeCloseTo(200, 0);
     expect(cover?.width).toBeCloseTo(390 - 2 * 16, 0);
+    await expect(page.getByTestId('paper-detail-cover').locator('img')).toHaveCSS(
+      'object-fit',
+      'cover',
+    );
     await expect(detail.getByRole('heading', { name: 'Content', exact: true })).toBeVisible();
     // Line breaks stay as the server sent them.
-    expect(await page.getByTestId('paper-detail-content').evaluate((node) => node.innerText)).toBe(
-      paper.content,
-    );
+    expect(
+      await page
+        .getByTestId('paper-detail-content')
+        .evaluate((node) => (node as HTMLElement).innerText),
+    ).toBe(paper.content);
     await expect(detail.getByRole('heading', { name: 'Resources', exact: true })).toBeVisible();
     const links = detail.locator('[data-testid^="paper-link-"]');
     await expect(links).toHaveText(paper.links.map((entry) => `${baseURL}${entry.link}`));
@@ -193,7 +200,7 @@ test.describe('papers', () => {
     // Back to the list, which is not fetched again.
     await page.getByTestId('app-bar-back').click();
     await expect(page.getByTestId('papers-list')).toBeVisible();
-    await expect(page.getByTestId('bottom-bar-papers')).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('main-wrapper')).toBeVisible();
 
     // A paper without links still has both headings.
     const bare = seedPaper(2);

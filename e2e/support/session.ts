@@ -63,3 +63,21 @@ export async function skipOnboarding(page: Page): Promise<void> {
     { key: SESSION_KEYS.showIntro },
   );
 }
+
+export interface StoredSession {
+  token: string | null;
+  loggedIn: string | null;
+  showIntro: string | null;
+}
+
+/** What the app keeps in `localStorage` right now. */
+export async function readSession(page: Page): Promise<StoredSession> {
+  return page.evaluate(
+    (keys) => ({
+      token: window.localStorage.getItem(keys.token),
+      loggedIn: window.localStorage.getItem(keys.loggedIn),
+      showIntro: window.localStorage.getItem(keys.showIntro),
+    }),
+    SESSION_KEYS,
+  );
+}

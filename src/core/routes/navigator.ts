@@ -31,8 +31,15 @@ export interface Navigator {
 
 type StackRef = Pick<
   NavigationContainerRefWithCurrent<StackParamList>,
-  'isReady' | 'dispatch' | 'canGoBack'
+  'isReady' | 'dispatch' | 'canGoBack' | 'getRootState'
 >;
+
+let entryCount = 0;
+
+function nextEntryKey(name: string): string {
+  entryCount += 1;
+  return `${name}-${Date.now().toString(36)}-${entryCount}`;
+}
 
 /** A navigator over a navigation container ref; `tableOf` gives the table the container shows. */
 export function createNavigator(
@@ -72,7 +79,21 @@ export function createNavigator(
         params:
           index === stack.length - 1 ? entryParams(entry.params, extra) : { params: entry.params },
       }));
-      ref.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+      // The new stack keeps the key of the one it replaces. The browser's history then sees the
+      // same stack grow shorter and steps back over the entries it removes, so its back button
+      // cannot return to them (with a new key it would only replace the top entry).
+      const current = ref.getRootState();
+      ref.dispatch(
+        CommonActions.reset(
+          current === undefined
+            ? { index: routes.length - 1, routes }
+            : {
+                ...current,
+                index: routes.length - 1,
+                routes: routes.map((route) => ({ ...route, key: nextEntryKey(route.name) })),
+              },
+        ),
+      );
     },
     push(name, params = {}, extra) {
       const table = ready('push', name);

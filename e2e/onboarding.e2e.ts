@@ -1,0 +1,82 @@
+import { expect, test } from './fixtures';
+import {
+  expectSlideAtRest,
+  recordScreens,
+  screenOrder,
+  screensSeen,
+  walkOnboarding,
+} from './support/screens';
+import { readSession } from './support/session';
+
+/** The first start: the splash, the three onboarding slides, and the starts after them. */
+test.describe('splash and onboarding', () => {
+  test('a first start shows the splash for two seconds, then the slides; the next start skips them', async ({
+    page,
+  }) => {
+    await recordScreens(page);
+    await page.goto('/');
+    const onboarding = page.getByTestId('onboarding-page');
+    await expect(onboarding).toBeVisible({ timeout: 10_000 });
+    await expect(page).toHaveURL(/\/onboarding$/);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+
+    const [splash, slides, ...others] = await screensSeen(page);
+    expect(splash?.id).toBe('splash-page');
+    expect(slides?.id).toBe('onboarding-page');
+    expect(others).toEqual([]);
+    // The wait starts after the two session reads, so it is two seconds and a little more.
+    const shown = (slides?.at ?? 0) - (splash?.at ?? 0);
+    expect(shown).toBeGreaterThanOrEqual(1_500);
+    expect(shown).toBeLessThan(3_500);
+
+    // The slides do not follow a swipe: only Next moves them.
+    await expectSlideAtRest(page, 'Our Values');
+    const box = await onboarding.boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 3);
+      await page.mouse.down();
+      await page.mouse.move(box.x + 20, box.y + box.height / 3, { steps: 8 });
+      await page.mouse.up();
+    }
+    await expectSlideAtRest(page, 'Our Values');
+
+    await walkOnboarding(page);
+    await expect(page).toHaveURL(/\/login-options$/);
+    await expect(onboarding).toHaveCount(0);
+    expect(await readSession(page)).toEqual({ token: null, loggedIn: null, showIntro: 'false' });
+
+    // The next start of the app: the splash, then straight to the sign-in options.
+    await page.goto('/');
+    await expect(page.getByTestId('login-options-page')).toBeVisible({ timeout: 10_000 });
+    expect(await screenOrder(page)).toEqual(['splash-page', 'login-options-page']);
+
+    // A reload of the sign-in options keeps to them.
+    await page.reload();
+    await expect(page.getByTestId('login-options-page')).toBeVisible({ timeout: 10_000 });
+    expect(await screenOrder(page)).not.toContain('onboarding-page');
+  });
+
+  test('the browser back from the sign-in options never returns to the splash or the slides', async ({
+    page,
+    baseURL,
+  }) => {
+    await page.goto('/');
+    await walkOnboarding(page);
+
+    // Within the sign-in screens back works as usual...
+    await page.getByTestId('login-options-login').click();
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('login-options-page')).toBeVisible();
+    await expect(page.getByTestId('login-page')).toHaveCount(0);
+
+    // ...but the splash and the slides were replaced, so the next back leaves the app.
+    await page.goBack();
+    const origin = new URL(baseURL ?? '').origin;
+    expect(page.url()).not.toMatch(new RegExp(`^${origin}/(onboarding)?$`));
+    if (page.url().startsWith(origin)) {
+      await expect(page.getByTestId('splash-page')).toHaveCount(0);
+      await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
+    }
+  });
+});
