@@ -52,14 +52,14 @@ export async function screenOrder(page: Page): Promise<string[]> {
   return (await screensSeen(page)).map((screen) => screen.id);
 }
 
-const SLIDE_TITLES = ['Our Values', 'Why Us', 'What We Do'] as const;
+type SlideTitle = 'Our Values' | 'Why Us' | 'What We Do';
 
 /**
  * Waits until the onboarding shows the slide with this title at rest: its title sits exactly at
  * the slide's inset of 16 (a press of Next while the slides still move counts as a press on an
  * earlier slide).
  */
-export async function expectSlideAtRest(page: Page, title: (typeof SLIDE_TITLES)[number]) {
+export async function expectSlideAtRest(page: Page, title: SlideTitle) {
   const heading = page.getByTestId('onboarding-page').getByText(title, { exact: true });
   await expect
     .poll(async () => (await heading.boundingBox())?.x, { message: `slide "${title}" at rest` })

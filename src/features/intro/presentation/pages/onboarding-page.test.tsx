@@ -10,7 +10,7 @@ const { width } = Dimensions.get('window');
 
 /** How far the slides have moved: 0 on the first slide, 1 on the second, 2 on the last. */
 function slidePosition(): number {
-  let node = screen.getByText('Our Values').parent;
+  let node = screen.getByText('Our Values', { includeHiddenElements: true }).parent;
   while (node && StyleSheet.flatten(node.props.style)?.transform === undefined) node = node.parent;
   const transform = StyleSheet.flatten(node?.props.style)?.transform as { translateX: number }[];
   return -(transform[0]?.translateX ?? Number.NaN) / width;
@@ -57,8 +57,8 @@ describe('OnboardingPage', () => {
     ],
   ])('shows the slide "%s" with its text', (title, text) => {
     renderWithApp(<OnboardingPage />);
-    expect(screen.getByText(title)).toBeOnTheScreen();
-    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByText(title, { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByText(text, { includeHiddenElements: true })).toBeOnTheScreen();
   });
 
   it('moves one slide per Next, easing in over 300 ms, then finishes on the last slide', async () => {
@@ -75,6 +75,9 @@ describe('OnboardingPage', () => {
     expect(slidePosition()).toBeLessThan(0.5);
     elapse(150);
     expect(slidePosition()).toBe(1);
+    // Only the slide at rest reaches screen readers.
+    expect(screen.getByText('Why Us')).toBeOnTheScreen();
+    expect(screen.queryByText('Our Values')).toBeNull();
 
     pressNext();
     elapse(300);

@@ -25,6 +25,8 @@ export function OnboardingPage() {
   const introCubit = useBloc(IntroCubit);
   const [position] = useState(() => new Animated.Value(0));
   const current = useRef(0);
+  // The slide at rest: the others are hidden from screen readers.
+  const [shown, setShown] = useState(0);
 
   useEffect(() => {
     const id = position.addListener(({ value }) => {
@@ -43,12 +45,15 @@ export function OnboardingPage() {
       return;
     }
     introCubit.changeGetStart(false);
+    const target = Math.min(LAST_SLIDE, Math.round(at) + 1);
     Animated.timing(position, {
-      toValue: Math.min(LAST_SLIDE, Math.round(at) + 1),
+      toValue: target,
       duration: SLIDE_ANIMATION_MS,
       easing: Easing.in(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished) setShown(target);
+    });
   };
 
   const translateX = Animated.multiply(position, -width);
@@ -62,8 +67,8 @@ export function OnboardingPage() {
             { width: width * onboardingSlides.length, transform: [{ translateX }] },
           ]}
         >
-          {onboardingSlides.map((slide) => (
-            <OnboardingWidget key={slide.title} width={width} {...slide} />
+          {onboardingSlides.map((slide, index) => (
+            <OnboardingWidget key={slide.title} width={width} hidden={index !== shown} {...slide} />
           ))}
         </Animated.View>
       </View>

@@ -9,12 +9,27 @@ interface OnboardingWidgetProps {
   title: string;
   text: string;
   width: number;
+  /** A slide off screen: left out of what screen readers announce. */
+  hidden?: boolean;
 }
 
 /** One onboarding slide: picture, title and text, vertically centred. */
-export function OnboardingWidget({ image, title, text, width }: OnboardingWidgetProps) {
+export function OnboardingWidget({
+  image,
+  title,
+  text,
+  width,
+  hidden = false,
+}: OnboardingWidgetProps) {
   return (
-    <View style={[styles.slide, { width }]} accessible accessibilityLabel={`${title}. ${text}`}>
+    <View
+      style={[styles.slide, { width }]}
+      accessible={!hidden}
+      accessibilityLabel={`${title}. ${text}`}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'yes'}
+      aria-hidden={hidden}
+    >
       <Image source={appAssets[image]} style={styles.picture} contentFit="contain" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
