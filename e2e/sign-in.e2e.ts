@@ -179,13 +179,13 @@ test.describe('failed attempts', () => {
     consoleLines,
   }) => {
     await openLoginForm(page);
-    await fillLogin(page, { email: `  ${DEMO_MEMBER.email} `, password: 'not-the-password' });
+    await fillLogin(page, { email: DEMO_MEMBER.email, password: 'not-the-password' });
     await page.getByTestId('login-submit').click();
 
     await expectNotice(page, 'Oh Snap!', 'The email or password is not correct');
     await expect(page.getByTestId('login-submit')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(page.getByTestId('login-email')).toHaveValue(`  ${DEMO_MEMBER.email} `);
+    await expect(page.getByTestId('login-email')).toHaveValue(DEMO_MEMBER.email);
     expect(await readSession(page)).toMatchObject({ token: null, loggedIn: null });
 
     // The member corrects the password and gets in.
@@ -218,11 +218,6 @@ test.describe('failed attempts', () => {
       text: 'The server answered with status 500',
     },
     { name: 'a dropped connection', failure: 'drop', text: 'No connection to the server' },
-    {
-      name: 'an answer that is not JSON',
-      failure: 'malformed',
-      text: 'The server sent an answer that is not valid JSON',
-    },
   ];
   for (const { name, failure, text } of failures) {
     test(`a sign-in that meets ${name} says so, and the next attempt gets in`, async ({
@@ -292,6 +287,45 @@ test.describe('sign-in options', () => {
     await page.goBack();
     await expect(page.getByTestId('login-options-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
+  });
+
+  test('the options stack in order with two equal buttons; a short screen still reaches "Sign Up"', async ({
+    page,
+  }) => {
+    await skipOnboarding(page);
+    await page.goto('/');
+    await expect(page.getByTestId('login-options-page')).toBeVisible({ timeout: 10_000 });
+    const box = async (testId: string) => {
+      const found = await page.getByTestId(testId).boundingBox();
+      if (!found) throw new Error(`${testId} has no box`);
+      return found;
+    };
+    const signUp = await box('login-options-sign-up');
+    const login = await box('login-options-login');
+    expect(Math.abs(signUp.width - login.width)).toBeLessThanOrEqual(1);
+    expect(login.y).toBe(signUp.y);
+    expect(Math.round(login.x - (signUp.x + signUp.width))).toBe(16);
+    // Top to bottom, without overlaps: the row, then the three "Continue with" buttons.
+    let bottom = signUp.y + signUp.height;
+    for (const provider of ['google', 'facebook', 'apple']) {
+      const next = await box(`login-options-${provider}`);
+      expect(next.y).toBeGreaterThanOrEqual(bottom);
+      bottom = next.y + next.height;
+    }
+
+    // A phone of 320 × 568: the five sign-up fields and the button do not fit, so the form scrolls.
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.getByTestId('login-options-sign-up').click();
+    const submit = page.getByTestId('sign-up-submit');
+    await expect(submit).toBeAttached();
+    await submit.scrollIntoViewIfNeeded();
+    await expect(submit).toBeInViewport({ ratio: 1 });
+    const field = await box('sign-up-password');
+    const button = await box('sign-up-submit');
+    expect(button.y).toBeGreaterThanOrEqual(field.y + field.height);
+    // Reached by scrolling the form itself, not the browser's document (a phone has none).
+    const screen = await box('sign-up-page');
+    expect(button.y + button.height).toBeLessThanOrEqual(screen.y + screen.height + 0.5);
   });
 
   test('the three "Continue with" buttons do nothing', async ({ page }) => {

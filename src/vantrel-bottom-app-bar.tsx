@@ -43,7 +43,7 @@ export function VantrelBottomAppBar() {
             onPress={() => cubit.emit(itemIndex)}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
-            accessibilityState={{ selected }}
+            aria-selected={selected}
             testID={`bottom-bar-${item.label.toLowerCase()}`}
             android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
           >

@@ -35,7 +35,7 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
                 onPress={() => setSelected(at)}
                 accessibilityRole="tab"
                 accessibilityLabel={title}
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 testID={`${testID}-button-${at}`}
                 style={[
                   styles.button,

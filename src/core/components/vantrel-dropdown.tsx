@@ -34,7 +34,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         accessibilityRole="combobox"
         accessibilityLabel={label}
         accessibilityValue={hasValue ? { text: value } : undefined}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={testID}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
@@ -77,7 +77,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                     role="radio"
                     aria-checked={selected}
                     accessibilityLabel={item}
-                    accessibilityState={{ checked: selected, selected }}
+                    aria-selected={selected}
                     testID={testID ? `${testID}-item-${item}` : undefined}
                     style={({ pressed }) => [
                       styles.item,

@@ -101,7 +101,8 @@ function PickerContent({
               onPress={() => setSelected(value)}
               accessibilityRole="radio"
               accessibilityLabel={String(value)}
-              accessibilityState={{ checked, selected: checked }}
+              aria-checked={checked}
+              aria-selected={checked}
               testID={`${testID}-option-${value}`}
               style={[styles.item, checked && styles.itemSelected]}
             >
@@ -127,7 +128,7 @@ function PickerContent({
           disabled={selected === null}
           accessibilityRole="button"
           accessibilityLabel="OK"
-          accessibilityState={{ disabled: selected === null }}
+          aria-disabled={selected === null}
           testID={`${testID}-confirm`}
           style={styles.action}
         >

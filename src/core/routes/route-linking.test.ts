@@ -3,12 +3,11 @@ import { NOT_FOUND_SCREEN } from '@/core/routes/stack-params';
 import { VantrelRoutes } from '@/core/routes/vantrel-routes';
 
 describe('browser locations', () => {
-  it('opens a pasted location over the pages of its parents', () => {
+  it('opens a pasted location over the pages of its parents, the main wrapper showing the tab', () => {
     expect(stateForLocation(VantrelRoutes, '/main-wrapper/papers/3/paper-details')).toEqual({
-      index: 2,
+      index: 1,
       routes: [
         { name: 'main-wrapper', params: { params: {} } },
-        { name: 'papers', params: { params: { id: '3' } } },
         { name: 'paper-details', params: { params: { id: '3' } } },
       ],
     });

@@ -12,6 +12,11 @@ export interface RouteSpec<A extends object> {
   parent?: RouteName;
   args: ArgsReader<A>;
   page: ComponentType<A>;
+  /**
+   * A tab of the main wrapper: the wrapper shows it, so below a deeper route it is part of the
+   * location but not a page of its own in the stack.
+   */
+  tab?: boolean;
 }
 
 /** A line of the table once its page and arguments are tied together. */
@@ -19,6 +24,7 @@ export interface RouteDefinition {
   readonly name: RouteName;
   readonly path: string;
   readonly parent?: RouteName;
+  readonly tab: boolean;
   /** The page's arguments, or `undefined` when the route state cannot build the page. */
   readArgs(state: RouteState): object | undefined;
   /** The page, or `null` when the route state cannot build it. */
@@ -27,11 +33,12 @@ export interface RouteDefinition {
 
 /** Ties a page to the reader of its arguments; the compiler checks that they fit each other. */
 export function defineRoute<A extends object>(spec: RouteSpec<A>): RouteDefinition {
-  const { name, path, parent, args, page } = spec;
+  const { name, path, parent, args, page, tab = false } = spec;
   return {
     name,
     path,
     parent,
+    tab,
     readArgs: args,
     build(state) {
       const read = args(state);
@@ -177,7 +184,11 @@ export class RouteTable {
    * each with the parameters its own location uses.
    */
   stackFor(name: RouteName, params: RouteParams = {}): StackEntry[] {
-    return this.chainOf(name).map((definition) => {
+    const chain = this.chainOf(name);
+    const pages = chain.filter(
+      (definition, index) => index === chain.length - 1 || !definition.tab,
+    );
+    return pages.map((definition) => {
       const own: Record<string, string> = {};
       for (const key of this.compiled(definition.name).keys) {
         const value = params[key];

@@ -101,13 +101,21 @@ describe('VantrelRoutes locations', () => {
         ['login', {}],
       ],
     ],
+    // The tab routes live inside the main wrapper: no page of their own below a deeper route.
     [
       'paper-details',
       { id: '3' },
       [
         ['main-wrapper', {}],
-        ['papers', { id: '3' }],
         ['paper-details', { id: '3' }],
+      ],
+    ],
+    [
+      'papers',
+      { id: '3' },
+      [
+        ['main-wrapper', {}],
+        ['papers', { id: '3' }],
       ],
     ],
     [

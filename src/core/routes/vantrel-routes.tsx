@@ -113,7 +113,14 @@ export const VantrelRoutes = new RouteTable([
   }),
 
   defineRoute({ name: 'main-wrapper', path: '/main-wrapper', args: noArgs, page: MainWrapper }),
-  defineRoute({ name: 'home', path: 'home', parent: 'main-wrapper', args: noArgs, page: HomePage }),
+  defineRoute({
+    name: 'home',
+    path: 'home',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: HomePage,
+    tab: true,
+  }),
   defineRoute({ name: 'gail', path: 'gail', parent: 'home', args: noArgs, page: GailPage }),
   // "id" only completes the location; the papers page takes no arguments.
   defineRoute({
@@ -122,6 +129,7 @@ export const VantrelRoutes = new RouteTable([
     parent: 'main-wrapper',
     args: noArgs,
     page: PapersPage,
+    tab: true,
   }),
   defineRoute({
     name: 'paper-details',
@@ -136,6 +144,7 @@ export const VantrelRoutes = new RouteTable([
     parent: 'main-wrapper',
     args: noArgs,
     page: TreatmentsPage,
+    tab: true,
   }),
   defineRoute({
     name: 'treatments-details',
@@ -150,6 +159,7 @@ export const VantrelRoutes = new RouteTable([
     parent: 'main-wrapper',
     args: noArgs,
     page: ProfilePage,
+    tab: true,
   }),
   defineRoute({
     name: 'settings',

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
@@ -35,17 +35,20 @@ export function AuthFormScaffold({
   return (
     <SafeAreaView style={styles.screen} testID={testID}>
       <VantrelAppBar title={title} />
-      <DismissKeyboardArea style={styles.body}>
-        <View>
-          {children}
-          <View style={styles.gap16} />
-          <View style={styles.switchLine}>
-            <Text style={styles.switchText}>{switchPrompt}</Text>
-            <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
+      <DismissKeyboardArea>
+        {/* On a short screen the form scrolls, so the submit area is never cut off. */}
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View>
+            {children}
+            <View style={styles.gap16} />
+            <View style={styles.switchLine}>
+              <Text style={styles.switchText}>{switchPrompt}</Text>
+              <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
+            </View>
+            <View style={styles.gap16} />
           </View>
-          <View style={styles.gap16} />
-        </View>
-        <View style={styles.bottom}>{bottom}</View>
+          <View style={styles.bottom}>{bottom}</View>
+        </ScrollView>
       </DismissKeyboardArea>
     </SafeAreaView>
   );
@@ -53,7 +56,7 @@ export function AuthFormScaffold({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
-  body: { flex: 1, padding: 16, justifyContent: 'space-between' },
+  body: { flexGrow: 1, padding: 16, justifyContent: 'space-between' },
   gap16: { height: 16 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   switchText: { ...vantrelTheme.text.body },
