@@ -173,6 +173,21 @@ test.describe('signing up, out and in', () => {
   });
 });
 
+test("after signing in, the browser's back button does not return to the sign-in screens", async ({
+  page,
+}) => {
+  await openLoginForm(page);
+  await fillLogin(page, DEMO_MEMBER);
+  await page.getByTestId('login-submit').click();
+  await expectHomeTab(page);
+
+  await page.goBack();
+  await expect(page.getByTestId('main-wrapper')).toHaveCount(0);
+  for (const screen of ['login-page', 'sign-up-page', 'login-options-page']) {
+    await expect(page.getByTestId(screen)).toHaveCount(0);
+  }
+});
+
 test.describe('failed attempts', () => {
   test("a wrong password shows the server's refusal, keeps the typed email and brings the button back", async ({
     page,
