@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { ElevatedButtonContent } from '@/core/components/elevated-button-content';
 
 export interface VantrelBorderedElevatedButtonProps {
   label: string;
@@ -33,21 +33,13 @@ export function VantrelBorderedElevatedButton({
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
-      <View style={styles.content}>
-        {icon !== undefined ? (
-          <>
-            <VantrelAssetIcon
-              path={icon}
-              size={24}
-              testID={testID ? `${testID}-icon` : undefined}
-            />
-            <View style={styles.gap} />
-          </>
-        ) : null}
-        <Text style={[styles.label, disabled && styles.disabledLabel]} numberOfLines={1}>
-          {label}
-        </Text>
-      </View>
+      <ElevatedButtonContent
+        label={label}
+        icon={icon}
+        labelColor={vantrelTheme.colors.black}
+        disabled={disabled}
+        testID={testID}
+      />
     </Pressable>
   );
 }
@@ -66,8 +58,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: '#F0F0F0' },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 8 },
-  label: { ...vantrelTheme.elevatedButton.labelStyle, color: vantrelTheme.colors.black },
-  disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
 });

@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { ElevatedButtonContent } from '@/core/components/elevated-button-content';
 
 export interface VantrelFilledElevatedButtonProps {
   label: string;
@@ -45,24 +45,13 @@ export function VantrelFilledElevatedButton({
         style,
       ]}
     >
-      <View style={styles.content}>
-        {icon !== undefined ? (
-          <>
-            <VantrelAssetIcon
-              path={icon}
-              size={24}
-              testID={testID ? `${testID}-icon` : undefined}
-            />
-            <View style={styles.gap} />
-          </>
-        ) : null}
-        <Text
-          style={[vantrelTheme.elevatedButton.labelStyle, disabled && styles.disabledLabel]}
-          numberOfLines={1}
-        >
-          {label}
-        </Text>
-      </View>
+      <ElevatedButtonContent
+        label={label}
+        icon={icon}
+        labelColor={vantrelTheme.colors.white}
+        disabled={disabled}
+        testID={testID}
+      />
     </Pressable>
   );
 }
@@ -81,7 +70,4 @@ const styles = StyleSheet.create({
   },
   raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
   pressed: { opacity: 0.85 },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 8 },
-  disabledLabel: { color: 'rgba(0, 0, 0, 0.38)' },
 });

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+
+interface ElevatedButtonContentProps {
+  label: string;
+  icon?: AssetPath;
+  labelColor: string;
+  disabled: boolean;
+  testID?: string;
+}
+
+/**
+ * The inside of both elevated buttons, centred on one line: the icon and a space of 8 only when
+ * an icon is given, then the label.
+ */
+export function ElevatedButtonContent({
+  label,
+  icon,
+  labelColor,
+  disabled,
+  testID,
+}: ElevatedButtonContentProps) {
+  const labelStyle: TextStyle = { color: disabled ? DISABLED_LABEL : labelColor };
+  return (
+    <View style={styles.content}>
+      {icon !== undefined ? (
+        <>
+          <VantrelAssetIcon path={icon} size={24} testID={testID ? `${testID}-icon` : undefined} />
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <Text style={[vantrelTheme.elevatedButton.labelStyle, labelStyle]} numberOfLines={1}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+const DISABLED_LABEL = 'rgba(0, 0, 0, 0.38)';
+
+const styles = StyleSheet.create({
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  gap: { width: 8 },
+});
