@@ -13,7 +13,10 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/features/[^/]+/domain/' },
       to: {
-        path: ['^src/features/[^/]+/(data|presentation)/', '^node_modules/(axios|react-native)(/|$)'],
+        path: [
+          '^src/features/[^/]+/(data|presentation)/',
+          '^node_modules/(axios|react-native)(/|$)',
+        ],
       },
     },
     {
