@@ -16,7 +16,7 @@ function startOnce(): Promise<void> {
   startUp ??= (async () => {
     await initLocator();
     await loadAppFonts();
-    debugLog(`patch number is ${Updates.updateId ?? 'none'}`);
+    debugLog(`patch number is ${String(Updates.updateId)}`);
   })();
   return startUp;
 }
