@@ -12,11 +12,14 @@ import { readSession } from './support/session';
 test.describe('splash and onboarding', () => {
   test('a first start shows the splash for two seconds, then the slides; the next start skips them', async ({
     page,
+    consoleLines,
   }) => {
     await recordScreens(page);
     await page.goto('/');
     const onboarding = page.getByTestId('onboarding-page');
     await expect(onboarding).toBeVisible({ timeout: 10_000 });
+    // Start-up writes the over-the-air patch number (none in a browser build) to the debug log.
+    expect(consoleLines()).toContain('patch number is null');
     await expect(page).toHaveURL(/\/onboarding$/);
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
 
