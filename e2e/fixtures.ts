@@ -34,6 +34,8 @@ interface SandboxFixtures {
    * a token, signs the demo member in over HTTP first. Resolves to the token used.
    */
   startSignedIn: (token?: string) => Promise<string>;
+  /** Always on: a test fails when the page threw an error nobody caught. */
+  noPageErrors: void;
 }
 
 export const test = base.extend<SandboxFixtures>({
@@ -73,6 +75,15 @@ export const test = base.extend<SandboxFixtures>({
       await testInfo.attach('console', { body: lines().join('\n'), contentType: 'text/plain' });
     }
   },
+  noPageErrors: [
+    async ({ page }, provide) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await provide();
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
   signInThroughUi: async ({ page }, provide) => {
     await provide((account) => signInThroughUi(page, account));
   },
