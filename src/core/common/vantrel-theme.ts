@@ -65,6 +65,18 @@ export const vantrelTheme = {
     headerBackgroundColor: colors.secondary,
   },
   radius: { control: 32, card: 16 },
+  /** The label that floats on the outline of text fields and dropdowns. */
+  floatingLabel: {
+    position: 'absolute',
+    top: -9,
+    left: 20,
+    maxWidth: '80%',
+    paddingHorizontal: 4,
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 12,
+    color: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: colors.background,
+  } as TextStyle,
   /** Faint shadow of cards: black at 10 % opacity, blur 3, no offset. */
   cardShadow: { boxShadow: '0px 0px 3px rgba(0, 0, 0, 0.1)' },
 } as const;

@@ -117,17 +117,7 @@ const styles = StyleSheet.create({
     color: vantrelTheme.colors.black,
   },
   hint: { color: 'rgba(0, 0, 0, 0.6)' },
-  floatingLabel: {
-    position: 'absolute',
-    top: -9,
-    left: 20,
-    maxWidth: '80%',
-    paddingHorizontal: 4,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 12,
-    color: 'rgba(0, 0, 0, 0.6)',
-    backgroundColor: vantrelTheme.colors.background,
-  },
+  floatingLabel: vantrelTheme.floatingLabel,
   scrim: {
     flex: 1,
     backgroundColor: 'rgba(0, 0, 0, 0.3)',

@@ -248,17 +248,7 @@ const styles = StyleSheet.create({
     minHeight: 54,
   },
   multilineInput: { flex: 1, lineHeight: LINE_HEIGHT },
-  floatingLabel: {
-    position: 'absolute',
-    pointerEvents: 'none',
-    top: -9,
-    left: 20,
-    maxWidth: '80%',
-    paddingHorizontal: 4,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 12,
-    backgroundColor: vantrelTheme.colors.background,
-  },
+  floatingLabel: { ...vantrelTheme.floatingLabel, pointerEvents: 'none' },
   message: {
     marginTop: 4,
     marginHorizontal: 20,
