@@ -32,8 +32,8 @@ export interface RouteDefinition {
 }
 
 /** Ties a page to the reader of its arguments; the compiler checks that they fit each other. */
-export function defineRoute<A extends object>(spec: RouteSpec<A>): RouteDefinition {
-  const { name, path, parent, args, page, tab = false } = spec;
+export function defineRoute<A extends object>(line: RouteSpec<A>): RouteDefinition {
+  const { name, path, parent, args, page, tab = false } = line;
   return {
     name,
     path,
