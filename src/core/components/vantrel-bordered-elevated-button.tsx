@@ -1,18 +1,11 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { ElevatedButtonContent } from '@/core/components/elevated-button-content';
+import type { VantrelFilledElevatedButtonProps } from '@/core/components/vantrel-filled-elevated-button';
 
-export interface VantrelBorderedElevatedButtonProps {
-  label: string;
-  /** SVG icon drawn before the label. */
-  icon?: AssetPath;
-  onPress?: () => void;
-  testID?: string;
-  /** Outer layout, e.g. `{ flex: 1 }` for buttons side by side. */
-  style?: StyleProp<ViewStyle>;
-}
+/** The same as the main button's, but always white with a black outline. */
+export type VantrelBorderedElevatedButtonProps = Omit<VantrelFilledElevatedButtonProps, 'color'>;
 
 /** The secondary action button: full width, 56 high, white, thin black outline, rounded 32. */
 export function VantrelBorderedElevatedButton({

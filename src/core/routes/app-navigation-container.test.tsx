@@ -35,6 +35,7 @@ const testRoutes = new RouteTable(
       parent: route.parent,
       args: route.readArgs,
       page: TrivialPage,
+      tab: route.tab,
     }),
   ),
 );
@@ -63,33 +64,18 @@ describe('AppNavigationContainer', () => {
     expect(navigator.canPop()).toBe(false);
   });
 
-  it.each<[RouteName, Record<string, string>, [string, Record<string, string>][]]>([
-    ['login-options', {}, [['login-options', {}]]],
-    ['main-wrapper', {}, [['main-wrapper', {}]]],
-    [
-      'login',
-      {},
-      [
-        ['login-options', {}],
-        ['login', {}],
-      ],
-    ],
-    [
-      'paper-details',
-      { id: '3' },
-      [
-        ['main-wrapper', {}],
-        ['papers', { id: '3' }],
-        ['paper-details', { id: '3' }],
-      ],
-    ],
-  ])('go %s replaces the whole stack with it and its parents', (name, params, expected) => {
+  // The stacks themselves are written out once, in the route table's tests.
+  it.each<[RouteName, Record<string, string>]>([
+    ['login-options', {}],
+    ['main-wrapper', {}],
+    ['login', {}],
+    ['paper-details', { id: '3' }],
+    ['add-disease', {}],
+  ])('go %s replaces the whole stack with the one the table gives', (name, params) => {
     renderApp();
     act(() => navigator.push('onboarding'));
     act(() => navigator.go(name, params));
-    expect(stack()).toEqual(
-      expected.map(([entry, entryParams]) => ({ name: entry, params: entryParams })),
-    );
+    expect(stack()).toEqual(VantrelRoutes.stackFor(name, params));
   });
 
   it('leaves no entry under the target of go', () => {
@@ -175,15 +161,12 @@ describe('AppNavigationContainer', () => {
     expect(screen.queryByTestId(`page-${name}`)).toBeNull();
   });
 
-  it('opens a pasted location over its parents, so back works', () => {
+  it('opens a pasted location over its parents (the tab inside the main wrapper), so back works', () => {
     renderApp('/main-wrapper/papers/3/paper-details');
-    expect(names()).toEqual(['main-wrapper', 'papers', 'paper-details']);
+    expect(names()).toEqual(['main-wrapper', 'paper-details']);
     expect(built.get('paper-details')).toEqual({ id: 3 });
     act(() => navigator.pop());
-    expect(stack()).toEqual([
-      { name: 'main-wrapper', params: {} },
-      { name: 'papers', params: { id: '3' } },
-    ]);
+    expect(stack()).toEqual([{ name: 'main-wrapper', params: {} }]);
   });
 
   it('shows "page not found" for an unknown location, and leads back to the start', () => {
