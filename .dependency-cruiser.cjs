@@ -1,4 +1,20 @@
 /** Layer boundaries of the app: domain stays pure, presentation never reaches into data. */
+
+/**
+ * Shared pieces already built for screens that have not landed yet. A feature that starts using
+ * one deletes its line here; the list only shrinks.
+ */
+const AWAITING_THEIR_SCREENS = [
+  '^src/core/utils/request-logger\\.ts$', // the ticket answer, new ticket and bug report calls
+  '^src/core/utils/check-exceptions\\.ts$', // the diseases, profile and ticket repositories
+  '^src/core/components/vantrel-picker\\.tsx$', // the risk calculator
+  '^src/core/components/vantrel-number-picker-dialog\\.tsx$', // the risk calculator
+  '^src/core/components/vantrel-dropdown\\.tsx$', // diseases, the risk calculator, new ticket
+  '^src/core/components/vantrel-custom-tab\\.tsx$', // purchases
+  '^src/core/common/(race|subrace|biopsy-result)-dropdown-cubit\\.ts$', // the risk calculator
+  '^src/core/common/first-relative-with-ovarian-cancer\\.ts$', // the risk calculator
+];
+
 module.exports = {
   forbidden: [
     {
@@ -34,6 +50,36 @@ module.exports = {
       to: {
         path: '^src/features/([^/]+)/(data|presentation)/',
         pathNot: '^src/features/$1/',
+      },
+    },
+    {
+      name: 'core-stays-generic',
+      comment:
+        'Shared layers know no feature: the composition root in src/app wires features to them.',
+      severity: 'error',
+      from: { path: '^src/core/' },
+      to: { path: ['^src/features/', '^src/app/', '^src/[^/]+\\.tsx?$'] },
+    },
+    {
+      name: 'no-orphans',
+      comment:
+        'A module nothing imports is dead code (platform twins and type declarations aside).',
+      severity: 'error',
+      from: {
+        orphan: true,
+        pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$'],
+      },
+      to: {},
+    },
+    {
+      name: 'no-unreachable',
+      comment: 'Every app module is reached from start-up; one that is not has no caller left.',
+      severity: 'error',
+      from: { path: '^src/main\\.tsx$' },
+      to: {
+        path: '^src/',
+        pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$', ...AWAITING_THEIR_SCREENS],
+        reachable: false,
       },
     },
   ],

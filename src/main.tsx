@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
-import { initLocator } from '@/core/di/init-locator';
+import { initLocator } from '@/app/init-locator';
 import { debugLog } from '@/core/utils/debug-log';
 import { VantrelApp } from '@/vantrel-app';
 

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
@@ -47,7 +47,7 @@ export function SettingPage() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'left', 'right']} testID="setting-page">
+    <VantrelScreen preset="tab" testID="setting-page">
       <FlatList
         data={rows}
         keyExtractor={(row) => row.title}
@@ -61,11 +61,10 @@ export function SettingPage() {
         )}
         contentContainerStyle={styles.list}
       />
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   list: { paddingBottom: BOTTOM_BAR_HEIGHT + BOTTOM_BAR_MARGIN * 2 },
 });

@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { NoticeHost } from '@/core/components/snack-bar';
+import { VantrelRoutes } from '@/app/vantrel-routes';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
 
 /** The application object: the route table under the app's theme, with the one notice host. */
@@ -9,7 +10,7 @@ export function VantrelApp() {
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />
-      <AppNavigationContainer />
+      <AppNavigationContainer routes={VantrelRoutes} />
       <NoticeHost />
     </SafeAreaProvider>
   );

@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { registerPageHolders } from '@/app/init-locator';
 import { AppHolders } from '@/app-holders';
 import { NoticeHost } from '@/core/components/snack-bar';
 import { LocatorProvider } from '@/core/di/locator-context';
@@ -39,7 +40,8 @@ interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders a page the way the app does: safe area, the app-wide holders over a registry of fakes,
- * a recording navigator and the notice host.
+ * a recording navigator and the notice host. The page holders' factories are added to the registry
+ * (over the fake use cases the test registered), unless the test registered a holder itself.
  */
 export function renderWithApp(
   ui: ReactElement,
@@ -49,6 +51,7 @@ export function renderWithApp(
     ...options
   }: AppRenderOptions = {},
 ) {
+  registerPageHolders(registry);
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>

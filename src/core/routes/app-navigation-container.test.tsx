@@ -7,7 +7,7 @@ import { extraStore } from '@/core/routes/extra-store';
 import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
-import { VantrelRoutes } from '@/core/routes/vantrel-routes';
+import { VantrelRoutes } from '@/app/vantrel-routes';
 
 /** The arguments each route's page was last built with. */
 const built = new Map<string, object>();

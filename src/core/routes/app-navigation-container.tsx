@@ -17,11 +17,10 @@ import {
   type StackEntryParams,
   type StackParamList,
 } from '@/core/routes/stack-params';
-import { VantrelRoutes } from '@/core/routes/vantrel-routes';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
-const RouteTableContext = createContext<RouteTable>(VantrelRoutes);
+const RouteTableContext = createContext<RouteTable | null>(null);
 
 type ScreenProps = NativeStackScreenProps<StackParamList>;
 
@@ -32,7 +31,7 @@ function RouteScreen({ route }: ScreenProps) {
   // An entry's extra object never changes: read it once, so that a page on its way out keeps
   // its data after the store has let go of it.
   const [extra] = useState(() => extraStore.get(route.params?.entry));
-  return table.find(route.name)?.build({ params, extra }) ?? <NotFoundPage />;
+  return table?.find(route.name)?.build({ params, extra }) ?? <NotFoundPage />;
 }
 
 function NotFoundScreen({ route }: ScreenProps) {
@@ -57,8 +56,8 @@ const screenOptions = { headerShown: false } as const;
 const documentTitle = { formatter: () => 'Vantrel' };
 
 export interface AppNavigationContainerProps {
-  /** The route table; tests pass one with trivial pages. */
-  routes?: RouteTable;
+  /** The route table: the app's own, or one with trivial pages in tests. */
+  routes: RouteTable;
   /** Where the app opens; "/" (the splash) by default, the address bar's location on the web. */
   initialLocation?: string;
 }
@@ -67,10 +66,7 @@ export interface AppNavigationContainerProps {
  * The app's page stack: one native stack screen per route, no headers (pages draw their own app
  * bars). Rendered once inside the app's providers; `navigator` and `useNavigator()` drive it.
  */
-export function AppNavigationContainer({
-  routes = VantrelRoutes,
-  initialLocation,
-}: AppNavigationContainerProps) {
+export function AppNavigationContainer({ routes, initialLocation }: AppNavigationContainerProps) {
   const linking = useMemo(() => createRouteLinking(routes), [routes]);
   const initialState = useMemo(() => {
     if (initialLocation !== undefined) return stateForLocation(routes, initialLocation);

@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 
 /**
@@ -12,13 +13,13 @@ import { useNavigator } from '@/core/routes/navigator';
 export function NotFoundPage({ location }: { location?: string }) {
   const navigator = useNavigator();
   return (
-    <SafeAreaView style={styles.screen} testID="not-found-page">
+    <VantrelScreen style={styles.screen} testID="not-found-page">
       <View style={styles.body}>
-        <Text style={vantrelTheme.text.bodyLarge} accessibilityRole="header">
+        <VantrelText style={vantrelTheme.text.bodyLarge} accessibilityRole="header">
           Page not found
-        </Text>
+        </VantrelText>
         {location !== undefined ? (
-          <Text style={[vantrelTheme.text.body, styles.location]}>{location}</Text>
+          <VantrelText style={styles.location}>{location}</VantrelText>
         ) : null}
       </View>
       <VantrelFilledElevatedButton
@@ -26,12 +27,12 @@ export function NotFoundPage({ location }: { location?: string }) {
         onPress={() => navigator.go('splash')}
         testID="not-found-back-to-start"
       />
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 16, backgroundColor: vantrelTheme.colors.background },
+  screen: { padding: 16 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   location: { marginTop: 8, textAlign: 'center' },
 });

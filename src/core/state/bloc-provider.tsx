@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { useLocator } from '@/core/di/locator-context';
 import type { Closeable } from '@/core/state/state-holder';
 
 // Holder classes of any constructor signature are the keys of the provider chain.
@@ -46,8 +47,11 @@ const ProviderChain = createContext<ProvidedHolder | null>(null);
 
 interface BlocProviderProps<H extends Closeable> {
   type: HolderClass<H>;
-  /** Runs on the first lookup from below, not before; later renders keep the first builder. */
-  create: () => H;
+  /**
+   * Runs on the first lookup from below, not before; later renders keep the first builder. Without
+   * it the holder comes from the registry's factory for `type`, as every page holder does.
+   */
+  create?: () => H;
   children: ReactNode;
 }
 
@@ -61,7 +65,8 @@ export function BlocProvider<H extends Closeable>({
   children,
 }: BlocProviderProps<H>) {
   const parent = useContext(ProviderChain);
-  const [lazy] = useState(() => new LazyHolder<Closeable>(create));
+  const registry = useLocator();
+  const [lazy] = useState(() => new LazyHolder<Closeable>(create ?? (() => registry.get<H>(type))));
   const link = useMemo<ProvidedHolder>(
     () => ({ type: type as HolderClass<Closeable>, lazy, parent }),
     [type, lazy, parent],

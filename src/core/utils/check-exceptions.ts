@@ -2,15 +2,9 @@ import { isAxiosError, type AxiosResponse } from 'axios';
 
 import { DataFailed } from '@/core/resources/data-state';
 
+import { bodyText } from './body-text';
 import { debugLog } from './debug-log';
 import { describeFailure } from './describe-failure';
-
-/** The server's text under `key` when the body is a JSON object carrying one. */
-function bodyText(body: unknown, key: 'message' | 'msg'): string | undefined {
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) return undefined;
-  const value = (body as Record<string, unknown>)[key];
-  return typeof value === 'string' ? value : undefined;
-}
 
 /** Turns failed HTTP calls into the messages shown to the member. */
 export class CheckExceptions {

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
+import { bodyText } from '@/core/utils/body-text';
 import { debugLog } from '@/core/utils/debug-log';
 import { describeFailure } from '@/core/utils/describe-failure';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
@@ -13,11 +14,8 @@ import { NoAnswerError } from '@/core/utils/no-answer-error';
  */
 function failureText(error: unknown): string {
   if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
-    if (body !== null && typeof body === 'object' && !Array.isArray(body)) {
-      const message = (body as Record<string, unknown>).message;
-      if (typeof message === 'string' && message.trim() !== '') return message;
-    }
+    const message = bodyText(error.response?.data, 'message');
+    if (message !== undefined && message.trim() !== '') return message;
   }
   return describeFailure(error);
 }

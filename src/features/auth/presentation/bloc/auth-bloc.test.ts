@@ -75,7 +75,7 @@ describe('AuthBloc', () => {
       LoginSubmitLoading,
       LoginSubmitSuccess,
     ]);
-    expect((bloc.state.newLoginSubmitStatus as LoginSubmitSuccess).authEntity).toBe(entity);
+    expect((bloc.state.newLoginSubmitStatus as LoginSubmitSuccess).data).toBe(entity);
   });
 
   it('signs up: loading, then error with the failure text', async () => {

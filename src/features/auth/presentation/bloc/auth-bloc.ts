@@ -1,8 +1,8 @@
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
-import { DataSuccess } from '@/core/resources/data-state';
 import { Bloc } from '@/core/state/bloc';
+import { emitUseCase } from '@/core/state/emit-use-case';
 import type { UseCase } from '@/core/usecases/use-case';
 import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import {
@@ -13,16 +13,12 @@ import {
 } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import {
-  LoginSubmitError,
   LoginSubmitInitial,
-  LoginSubmitLoading,
-  LoginSubmitSuccess,
+  loginSubmitStatuses,
 } from '@/features/auth/presentation/bloc/login-submit-status';
 import {
-  SignUpSubmitError,
   SignUpSubmitInitial,
-  SignUpSubmitLoading,
-  SignUpSubmitSuccess,
+  signUpSubmitStatuses,
 } from '@/features/auth/presentation/bloc/sign-up-submit-status';
 
 /**
@@ -36,32 +32,23 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   ) {
     super(new AuthState());
 
-    // Every emission copies the state of its own moment, so one flow never undoes the other.
-    this.on(SubmitLoginEvent, async (event, emit) => {
-      emit(this.state.copyWith({ newLoginSubmitStatus: new LoginSubmitLoading() }));
-      const result = await this.loginUseCase.call(event.params);
-      emit(
-        this.state.copyWith({
-          newLoginSubmitStatus:
-            result instanceof DataSuccess
-              ? new LoginSubmitSuccess(result.data)
-              : new LoginSubmitError(result.error),
-        }),
-      );
-    });
+    this.on(SubmitLoginEvent, (event, emit) =>
+      emitUseCase(
+        emit,
+        loginSubmitStatuses,
+        (status) => this.state.copyWith({ newLoginSubmitStatus: status }),
+        () => this.loginUseCase.call(event.params),
+      ),
+    );
 
-    this.on(SubmitSignUpEvent, async (event, emit) => {
-      emit(this.state.copyWith({ newSignUpSubmitStatus: new SignUpSubmitLoading() }));
-      const result = await this.signUpUseCase.call(event.params);
-      emit(
-        this.state.copyWith({
-          newSignUpSubmitStatus:
-            result instanceof DataSuccess
-              ? new SignUpSubmitSuccess(result.data)
-              : new SignUpSubmitError(result.error),
-        }),
-      );
-    });
+    this.on(SubmitSignUpEvent, (event, emit) =>
+      emitUseCase(
+        emit,
+        signUpSubmitStatuses,
+        (status) => this.state.copyWith({ newSignUpSubmitStatus: status }),
+        () => this.signUpUseCase.call(event.params),
+      ),
+    );
 
     this.on(LogoutEvent, async (_event, emit) => {
       await SharedPrefOperator.logout();

@@ -1,20 +1,20 @@
+import {
+  FailedStatus,
+  InitialStatus,
+  LoadingStatus,
+  SuccessStatus,
+} from '@/core/resources/statuses';
 import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 
 /** Sign-in statuses; each emission is a new object, so screens react to every one. */
-export abstract class LoginSubmitStatus {}
-
-export class LoginSubmitInitial extends LoginSubmitStatus {}
-
-export class LoginSubmitLoading extends LoginSubmitStatus {}
-
-export class LoginSubmitSuccess extends LoginSubmitStatus {
-  constructor(readonly authEntity: AuthEntity) {
-    super();
-  }
-}
-
-export class LoginSubmitError extends LoginSubmitStatus {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+export class LoginSubmitInitial extends InitialStatus {}
+export class LoginSubmitLoading extends LoadingStatus {}
+export class LoginSubmitSuccess extends SuccessStatus<AuthEntity> {}
+export class LoginSubmitError extends FailedStatus {}
+export type LoginSubmitStatus =
+  LoginSubmitInitial | LoginSubmitLoading | LoginSubmitSuccess | LoginSubmitError;
+export const loginSubmitStatuses = {
+  loading: LoginSubmitLoading,
+  success: LoginSubmitSuccess,
+  failed: LoginSubmitError,
+};

@@ -1,20 +1,20 @@
+import {
+  FailedStatus,
+  InitialStatus,
+  LoadingStatus,
+  SuccessStatus,
+} from '@/core/resources/statuses';
 import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 
 /** Sign-up statuses; each emission is a new object, so screens react to every one. */
-export abstract class SignUpSubmitStatus {}
-
-export class SignUpSubmitInitial extends SignUpSubmitStatus {}
-
-export class SignUpSubmitLoading extends SignUpSubmitStatus {}
-
-export class SignUpSubmitSuccess extends SignUpSubmitStatus {
-  constructor(readonly authEntity: AuthEntity) {
-    super();
-  }
-}
-
-export class SignUpSubmitError extends SignUpSubmitStatus {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+export class SignUpSubmitInitial extends InitialStatus {}
+export class SignUpSubmitLoading extends LoadingStatus {}
+export class SignUpSubmitSuccess extends SuccessStatus<AuthEntity> {}
+export class SignUpSubmitError extends FailedStatus {}
+export type SignUpSubmitStatus =
+  SignUpSubmitInitial | SignUpSubmitLoading | SignUpSubmitSuccess | SignUpSubmitError;
+export const signUpSubmitStatuses = {
+  loading: SignUpSubmitLoading,
+  success: SignUpSubmitSuccess,
+  failed: SignUpSubmitError,
+};

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useNavigator } from '@/core/routes/navigator';
 import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
@@ -26,9 +25,7 @@ export function ConfirmationCodePage() {
         contentFit="cover"
         accessible={false}
       />
-      <SafeAreaView style={styles.overlay} edges={['top']}>
-        <VantrelAppBar title="Confirmation Code" />
-      </SafeAreaView>
+      <VantrelScreen preset="overlay" title="Confirmation Code" />
       <DismissKeyboardArea style={[styles.sheet, { height: height * 0.6 }]}>
         <View>
           <View style={[styles.handle, { marginHorizontal: width * 0.3 }]} />
@@ -55,7 +52,6 @@ export function ConfirmationCodePage() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  overlay: { backgroundColor: 'transparent' },
   sheet: {
     position: 'absolute',
     left: 0,

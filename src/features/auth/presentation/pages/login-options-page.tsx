@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelBorderedElevatedButton } from '@/core/components/vantrel-bordered-elevated-button';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 
 /** The social sign-in buttons are shown enabled and do nothing yet. */
@@ -17,7 +17,7 @@ export function LoginOptionsPage() {
   const { height } = useWindowDimensions();
 
   return (
-    <SafeAreaView style={styles.screen} testID="login-options-page">
+    <VantrelScreen testID="login-options-page">
       <ScrollView contentContainerStyle={styles.content}>
         <Image
           source={appAssets['assets/images/login-options-image.png']}
@@ -76,12 +76,11 @@ export function LoginOptionsPage() {
           testID="login-options-apple"
         />
       </ScrollView>
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   content: { padding: 16 },
   picture: { width: '100%', borderRadius: 16 },
   row: { flexDirection: 'row' },

@@ -48,7 +48,7 @@ function LoginForm() {
     bloc,
     (state) => {
       const next = state.newLoginSubmitStatus;
-      if (next instanceof LoginSubmitSuccess) onSuccess(next.authEntity);
+      if (next instanceof LoginSubmitSuccess) onSuccess(next.data);
       else if (next instanceof LoginSubmitError) showErrorSnackBar(next.error);
     },
     loginStatusChanged,

@@ -70,7 +70,7 @@ function SignUpForm() {
     bloc,
     (state) => {
       const next = state.newSignUpSubmitStatus;
-      if (next instanceof SignUpSubmitSuccess) onSuccess(next.authEntity);
+      if (next instanceof SignUpSubmitSuccess) onSuccess(next.data);
       else if (next instanceof SignUpSubmitError) showErrorSnackBar(next.error);
     },
     signUpStatusChanged,

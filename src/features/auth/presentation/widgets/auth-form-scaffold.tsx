@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextButton } from '@/core/components/vantrel-text-button';
 import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
@@ -33,8 +32,7 @@ export function AuthFormScaffold({
   bottom,
 }: AuthFormScaffoldProps) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
-      <VantrelAppBar title={title} />
+    <VantrelScreen title={title} testID={testID}>
       <DismissKeyboardArea>
         {/* On a short screen the form scrolls, so the submit area is never cut off. */}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -50,12 +48,11 @@ export function AuthFormScaffold({
           <View style={styles.bottom}>{bottom}</View>
         </ScrollView>
       </DismissKeyboardArea>
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   body: { flexGrow: 1, padding: 16, justifyContent: 'space-between' },
   gap16: { height: 16 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -1,12 +1,11 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 
 const labels = [
@@ -30,8 +29,7 @@ export function InformationPage() {
   const [fields, setFields] = useState(emptyFields);
 
   return (
-    <SafeAreaView style={styles.screen} testID="information-page">
-      <VantrelAppBar title="" />
+    <VantrelScreen title="" testID="information-page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Image
           source={appAssets['assets/images/info-bg.jpg']}
@@ -62,7 +60,7 @@ export function InformationPage() {
           testID="information-next"
         />
       </ScrollView>
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
@@ -70,7 +68,6 @@ export function InformationPage() {
 function doNothing(): void {}
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   content: { padding: 16 },
   picture: { height: 300, width: '100%', borderRadius: 40 },
   gap32: { height: 32 },

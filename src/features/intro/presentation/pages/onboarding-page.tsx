@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
@@ -59,7 +59,7 @@ export function OnboardingPage() {
   const translateX = Animated.multiply(position, -width);
 
   return (
-    <SafeAreaView style={styles.screen} testID="onboarding-page">
+    <VantrelScreen testID="onboarding-page">
       <View style={styles.viewport}>
         <Animated.View
           style={[
@@ -75,12 +75,11 @@ export function OnboardingPage() {
       <View style={styles.footer}>
         <VantrelFilledElevatedButton label="Next" onPress={onNext} testID="onboarding-next" />
       </View>
-    </SafeAreaView>
+    </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
   viewport: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   footer: { padding: 16 },

@@ -69,7 +69,7 @@ describe('PapersBloc', () => {
       PaperDetailsLoading,
       PaperDetailsSuccess,
     ]);
-    expect((bloc.state.paperDetailsStatus as PaperDetailsSuccess).paper).toBe(paper);
+    expect((bloc.state.paperDetailsStatus as PaperDetailsSuccess).data).toBe(paper);
     expect(bloc.state.papersStatus).toBe(before);
   });
 

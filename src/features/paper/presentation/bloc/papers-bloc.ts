@@ -1,23 +1,15 @@
-import { DataSuccess } from '@/core/resources/data-state';
 import { Bloc } from '@/core/state/bloc';
+import { emitUseCase } from '@/core/state/emit-use-case';
 import { NoParams, type UseCase } from '@/core/usecases/use-case';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import {
-  PaperDetailsError,
-  PaperDetailsLoading,
-  PaperDetailsSuccess,
-} from '@/features/paper/presentation/bloc/paper-details-status';
+import { paperDetailsStatuses } from '@/features/paper/presentation/bloc/paper-details-status';
 import {
   LoadPaperDetailsEvent,
   LoadPapersEvent,
   type PapersEvent,
 } from '@/features/paper/presentation/bloc/papers-event';
 import { PapersState } from '@/features/paper/presentation/bloc/papers-state';
-import {
-  PapersError,
-  PapersLoading,
-  PapersSuccess,
-} from '@/features/paper/presentation/bloc/papers-status';
+import { papersStatuses } from '@/features/paper/presentation/bloc/papers-status';
 
 /**
  * The papers list and one opened paper, each in its own status field: the list screen only
@@ -30,30 +22,22 @@ export class PapersBloc extends Bloc<PapersEvent, PapersState> {
   ) {
     super(new PapersState());
 
-    this.on(LoadPapersEvent, async (_event, emit) => {
-      emit(this.state.copyWith({ newPapersStatus: new PapersLoading() }));
-      const result = await this.papersUseCase.call(new NoParams());
-      emit(
-        this.state.copyWith({
-          newPapersStatus:
-            result instanceof DataSuccess
-              ? new PapersSuccess(result.data)
-              : new PapersError(result.error),
-        }),
-      );
-    });
+    this.on(LoadPapersEvent, (_event, emit) =>
+      emitUseCase(
+        emit,
+        papersStatuses,
+        (status) => this.state.copyWith({ newPapersStatus: status }),
+        () => this.papersUseCase.call(new NoParams()),
+      ),
+    );
 
-    this.on(LoadPaperDetailsEvent, async (event, emit) => {
-      emit(this.state.copyWith({ newPaperDetailsStatus: new PaperDetailsLoading() }));
-      const result = await this.paperDetailsUseCase.call(event.id);
-      emit(
-        this.state.copyWith({
-          newPaperDetailsStatus:
-            result instanceof DataSuccess
-              ? new PaperDetailsSuccess(result.data)
-              : new PaperDetailsError(result.error),
-        }),
-      );
-    });
+    this.on(LoadPaperDetailsEvent, (event, emit) =>
+      emitUseCase(
+        emit,
+        paperDetailsStatuses,
+        (status) => this.state.copyWith({ newPaperDetailsStatus: status }),
+        () => this.paperDetailsUseCase.call(event.id),
+      ),
+    );
   }
 }

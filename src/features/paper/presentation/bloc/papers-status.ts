@@ -1,18 +1,13 @@
+import { FailedStatus, LoadingStatus, SuccessStatus } from '@/core/resources/statuses';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 
 /** Statuses of the papers list. */
-export abstract class PapersStatus {}
-
-export class PapersLoading extends PapersStatus {}
-
-export class PapersSuccess extends PapersStatus {
-  constructor(readonly papers: PapersEntity[]) {
-    super();
-  }
-}
-
-export class PapersError extends PapersStatus {
-  constructor(readonly error: string) {
-    super();
-  }
-}
+export class PapersLoading extends LoadingStatus {}
+export class PapersSuccess extends SuccessStatus<PapersEntity[]> {}
+export class PapersError extends FailedStatus {}
+export type PapersStatus = PapersLoading | PapersSuccess | PapersError;
+export const papersStatuses = {
+  loading: PapersLoading,
+  success: PapersSuccess,
+  failed: PapersError,
+};

@@ -1,40 +1,24 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { ErrorPage } from '@/core/components/error-page';
-import { LoadingPage } from '@/core/components/loading-page';
-import { showErrorSnackBar } from '@/core/components/snack-bar';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
-import { useLocator } from '@/core/di/locator-context';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { StatusView } from '@/core/components/status-view';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
 import { openExternalLink } from '@/core/utils/open-external-link';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import {
-  PaperDetailsError,
-  PaperDetailsLoading,
-  PaperDetailsSuccess,
-} from '@/features/paper/presentation/bloc/paper-details-status';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
 import { LoadPaperDetailsEvent } from '@/features/paper/presentation/bloc/papers-event';
 import type { PapersState } from '@/features/paper/presentation/bloc/papers-state';
 import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
 
-const detailChanged = (previous: PapersState, current: PapersState) =>
-  previous.paperDetailsStatus !== current.paperDetailsStatus;
+const selectDetail = (state: PapersState) => state.paperDetailsStatus;
 
 /** One paper with its text and resource links, loaded once per opening. */
 export function PaperDetailPage({ id }: { id: number }) {
-  const registry = useLocator();
   return (
-    <BlocProvider
-      type={PapersBloc}
-      create={() => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase))}
-    >
+    <BlocProvider type={PapersBloc}>
       <PaperDetail id={id} />
     </BlocProvider>
   );
@@ -43,26 +27,12 @@ export function PaperDetailPage({ id }: { id: number }) {
 function PaperDetail({ id }: { id: number }) {
   const bloc = useBloc(PapersBloc);
   useLoadOnce(bloc, () => void bloc.add(new LoadPaperDetailsEvent(id)));
-  const status = useBlocState(bloc, detailChanged).paperDetailsStatus;
-  useBlocListener(
-    bloc,
-    (state) => {
-      const next = state.paperDetailsStatus;
-      if (next instanceof PaperDetailsError) showErrorSnackBar(next.error);
-    },
-    detailChanged,
-  );
-
-  let body = null;
-  if (status instanceof PaperDetailsLoading) body = <LoadingPage />;
-  else if (status instanceof PaperDetailsError) body = <ErrorPage message={status.error} />;
-  else if (status instanceof PaperDetailsSuccess) body = <PaperContent paper={status.paper} />;
+  const status = usePageStatus(bloc, selectDetail);
 
   return (
-    <SafeAreaView style={styles.screen} testID="paper-detail-page">
-      <VantrelAppBar title="Papers" />
-      {body}
-    </SafeAreaView>
+    <VantrelScreen title="Papers" testID="paper-detail-page">
+      <StatusView status={status}>{(paper) => <PaperContent paper={paper} />}</StatusView>
+    </VantrelScreen>
   );
 }
 
@@ -98,7 +68,6 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   content: { padding: 16, paddingBottom: 32 },
   title: { ...vantrelTheme.text.bodyLarge, color: '#000', textAlign: 'center', marginBottom: 16 },
   cover: { width: '100%', height: 200, borderRadius: 16, backgroundColor: '#EEF0F6' },

@@ -1,0 +1,94 @@
+import { create, type AxiosResponse } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { initLocator } from '@/app/init-locator';
+import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
+import { LoginParams } from '@/core/params/login-params';
+import { DataSuccess } from '@/core/resources/data-state';
+import { NoParams } from '@/core/usecases/use-case';
+import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
+import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
+import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
+import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
+import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
+import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';
+
+async function filledRegistry() {
+  const registry = new ServiceLocator();
+  const client = create({ baseURL: 'https://api.example.org/api/' });
+  await initLocator(registry, client);
+  return { registry, client };
+}
+
+function answer(data: unknown): AxiosResponse<unknown> {
+  return { data } as AxiosResponse<unknown>;
+}
+
+describe('initLocator', () => {
+  it('builds a new AuthBloc on every lookup, from the registered use cases', async () => {
+    const { registry } = await filledRegistry();
+    const first = registry.get(AuthBloc);
+    const second = registry.get(AuthBloc);
+    expect(first).toBeInstanceOf(AuthBloc);
+    expect(second).not.toBe(first);
+
+    const login = jest
+      .spyOn(registry.get(LoginUseCase), 'call')
+      .mockResolvedValue(new DataSuccess(new AuthEntity('t')));
+    const params = new LoginParams({ email: 'a@example.org', password: 'p' });
+    await second.add(new SubmitLoginEvent(params));
+    expect(login).toHaveBeenCalledWith(params);
+  });
+
+  it.each<[string, ServiceKey<object>]>([
+    ['AuthApiProvider', AuthApiProvider],
+    ['PapersApiProvider', PapersApiProvider],
+    ['AuthRepository', AuthRepository],
+    ['PapersRepository', PapersRepository],
+    ['PaperDetailsRepository', PaperDetailsRepository],
+    ['LoginUseCase', LoginUseCase],
+    ['SignUpUseCase', SignUpUseCase],
+    ['PapersUseCase', PapersUseCase],
+    ['PaperDetailsUseCase', PaperDetailsUseCase],
+  ])('gives the same %s on every lookup', async (_name, key) => {
+    const { registry } = await filledRegistry();
+    const first: unknown = registry.get(key);
+    expect(first).toBeDefined();
+    expect(registry.get(key)).toBe(first);
+  });
+
+  it('sends both papers use cases through the one registered PapersApiProvider', async () => {
+    const { registry } = await filledRegistry();
+    const api = registry.get(PapersApiProvider);
+    const list = jest.spyOn(api, 'callGetPapers').mockResolvedValue(answer(makePapersAnswerJson()));
+    const details = jest
+      .spyOn(api, 'callGetPaperDetails')
+      .mockResolvedValue(answer(makePaperDetailsAnswerJson()));
+
+    expect(await registry.get(PapersUseCase).call(new NoParams())).toBeInstanceOf(DataSuccess);
+    expect(await registry.get(PaperDetailsUseCase).call(7)).toBeInstanceOf(DataSuccess);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(details).toHaveBeenCalledWith(7);
+  });
+
+  it('hands the API classes the client it was given', async () => {
+    const { registry, client } = await filledRegistry();
+    const server = new MockAdapter(client);
+    server.onGet('papers/').reply(200, makePapersAnswerJson([]));
+    expect(await registry.get(PapersUseCase).call(new NoParams())).toEqual(new DataSuccess([]));
+    expect(server.history.get).toHaveLength(1);
+  });
+
+  it('rejects a lookup of a type it has not registered', async () => {
+    class Unregistered {}
+    const { registry } = await filledRegistry();
+    expect(() => registry.get(Unregistered)).toThrow('Unregistered is not registered');
+  });
+});

@@ -1,0 +1,69 @@
+import type { AxiosInstance } from 'axios';
+
+import { locator, type ServiceKey, type ServiceLocator } from '@/core/di/service-locator';
+import { configuredBaseUrl, createApiClient } from '@/core/utils/api-client';
+import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repository-impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
+import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
+import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
+import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
+import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
+import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
+import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
+import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
+import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
+
+/**
+ * Registers every API class, repository and use case once, in a fixed order: API classes, then
+ * repositories (each holding the API class registered before it), then use cases, then the
+ * factories of the state holders that pages look up. A feature adds its lines when it lands.
+ */
+export async function initLocator(
+  registry: ServiceLocator = locator,
+  client: AxiosInstance = createApiClient(configuredBaseUrl()),
+): Promise<void> {
+  // API classes, each holding the one API client.
+  registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
+  registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
+
+  // Repositories under their abstract types.
+  registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
+  registry.registerSingleton(
+    PapersRepository,
+    new PapersRepositoryImpl(registry.get(PapersApiProvider)),
+  );
+  registry.registerSingleton(
+    PaperDetailsRepository,
+    new PaperDetailsRepositoryImpl(registry.get(PapersApiProvider)),
+  );
+  // Use cases.
+  registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
+  registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
+  registry.registerSingleton(PapersUseCase, new PapersUseCase(registry.get(PapersRepository)));
+  registry.registerSingleton(
+    PaperDetailsUseCase,
+    new PaperDetailsUseCase(registry.get(PaperDetailsRepository)),
+  );
+
+  registerPageHolders(registry);
+}
+
+/**
+ * The factories of the state holders that pages create for a visit (`<BlocProvider type={X}>`
+ * looks them up). Each builds a new holder from the use cases registered when it runs, so a test
+ * registry of fake use cases gets the real wiring; holders a test registered itself are kept.
+ */
+export function registerPageHolders(registry: ServiceLocator): void {
+  const factory = <T>(key: ServiceKey<T>, build: () => T) => {
+    if (!registry.isRegistered(key)) registry.registerFactory(key, build);
+  };
+  factory(AuthBloc, () => new AuthBloc(registry.get(LoginUseCase), registry.get(SignUpUseCase)));
+  factory(
+    PapersBloc,
+    () => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase)),
+  );
+}

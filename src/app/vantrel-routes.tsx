@@ -1,0 +1,323 @@
+/*
+ * The route table: every screen of the app is reached through one of these lines.
+ *
+ * A line is `defineRoute({ name, path, parent?, args, page })`:
+ * - `name` is what screens navigate by (`useNavigator().push('paper-details', { id: '3' })`);
+ * - `path` is absolute ("/...") at the top level and relative to the parent's location below it,
+ *   with ":name" parameters that may follow literal text directly ("/treatment-diet:index");
+ * - `parent` makes the route a child: its location extends the parent's, and `go` puts the
+ *   parent pages under it;
+ * - `args` reads the page's props from the route state (path parameters and the extra object):
+ *   `noArgs`, `intParam('id')` → `{ id: number }`, `textParam('id')` → `{ id: string }`,
+ *   `extraInstanceOf('disease', DiseasesEntity)`, `extraListOf('items', TypeDiet)`, and
+ *   `combineArgs(a, b)` for both. When the reader finds no usable argument, the route shows the
+ *   "page not found" screen instead of its page;
+ * - `page` is the page component; its props must be what `args` reads (the compiler checks).
+ *
+ * Pages that have not landed come from ./placeholder-pages: when a page lands, delete its line
+ * there and import the real one below. Lines are in table order, which is also the order in which
+ * locations are matched; a child comes after its parent.
+ */
+import {
+  type ArgsReader,
+  checkedIntParam,
+  combineArgs,
+  extraListOf,
+  extraObject,
+  intParam,
+  noArgs,
+  textParam,
+} from '@/core/routes/route-args';
+import { defineRoute, RouteTable } from '@/core/routes/route-table';
+import {
+  AddDiseasePage,
+  ChangePassPage,
+  CreateNewTicketPage,
+  DietTaskPage,
+  DiseasesTabInfoWidget,
+  EditDiseasePage,
+  EditPersonalInformationPage,
+  FamilyTrackingPage,
+  GailPage,
+  HealthDataPage,
+  HelpPage,
+  HomePage,
+  MoreToKnowTaskPage,
+  PhysicalActivityTaskPage,
+  ProfilePage,
+  ProfileSettingPage,
+  PurchasesPage,
+  ReportBugPage,
+  SelectTreatmentTaskPage,
+  SupportChatPage,
+  SupportPage,
+  TreatmentsDetailsPage,
+  TreatmentsJoinPage,
+  TreatmentsPage,
+  TypeFourQuestionTaskPage,
+  TypeOneQuestionTaskPage,
+  TypeThreeQuestionTaskPage,
+  TypeTwoQuestionTaskPage,
+  UserTreatmentDetailsPage,
+} from '@/app/placeholder-pages';
+import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirmation-code-page';
+import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-options-page';
+import { LoginPage } from '@/features/auth/presentation/pages/login-page';
+import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
+import { InformationPage } from '@/features/information/presentation/pages/information-page';
+import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
+import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
+import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
+import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { MainWrapper } from '@/main-wrapper';
+import { SettingPage } from '@/setting-page';
+
+/**
+ * The task routes check their "index" but build the page from the extra list alone; pass the item
+ * class once the task's entities have landed (`taskItems(TypeDiet)`), so that a list of another
+ * kind shows "page not found".
+ */
+function taskItems(): ArgsReader<{ items: readonly unknown[] }>;
+function taskItems<T>(
+  type: abstract new (...args: never[]) => T,
+): ArgsReader<{ items: readonly T[] }>;
+function taskItems<T>(
+  type?: abstract new (...args: never[]) => T,
+): ArgsReader<{ items: readonly unknown[] }> {
+  const items = type === undefined ? extraListOf('items') : extraListOf('items', type);
+  return combineArgs(checkedIntParam('index'), items);
+}
+
+export const VantrelRoutes = new RouteTable([
+  defineRoute({ name: 'splash', path: '/', args: noArgs, page: SplashPage }),
+  defineRoute({ name: 'onboarding', path: '/onboarding', args: noArgs, page: OnboardingPage }),
+  defineRoute({
+    name: 'login-options',
+    path: '/login-options',
+    args: noArgs,
+    page: LoginOptionsPage,
+  }),
+  defineRoute({
+    name: 'login',
+    path: 'login',
+    parent: 'login-options',
+    args: noArgs,
+    page: LoginPage,
+  }),
+  defineRoute({
+    name: 'sign-up',
+    path: 'sign-up',
+    parent: 'login-options',
+    args: noArgs,
+    page: SignUpPage,
+  }),
+
+  defineRoute({ name: 'main-wrapper', path: '/main-wrapper', args: noArgs, page: MainWrapper }),
+  defineRoute({
+    name: 'home',
+    path: 'home',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: HomePage,
+    tab: true,
+  }),
+  defineRoute({ name: 'gail', path: 'gail', parent: 'home', args: noArgs, page: GailPage }),
+  // "id" only completes the location; the papers page takes no arguments.
+  defineRoute({
+    name: 'papers',
+    path: 'papers/:id',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: PapersPage,
+    tab: true,
+  }),
+  defineRoute({
+    name: 'paper-details',
+    path: 'paper-details',
+    parent: 'papers',
+    args: intParam('id'),
+    page: PaperDetailPage,
+  }),
+  defineRoute({
+    name: 'treatments',
+    path: 'treatments',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: TreatmentsPage,
+    tab: true,
+  }),
+  defineRoute({
+    name: 'treatments-details',
+    path: 'treatments-details/:id',
+    parent: 'treatments',
+    args: intParam('id'),
+    page: TreatmentsDetailsPage,
+  }),
+  defineRoute({
+    name: 'profile',
+    path: 'profile',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: ProfilePage,
+    tab: true,
+  }),
+  defineRoute({
+    name: 'settings',
+    path: 'setting',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: SettingPage,
+  }),
+  defineRoute({
+    name: 'user-treatment-details',
+    path: 'user-treatment-details',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: UserTreatmentDetailsPage,
+  }),
+  defineRoute({ name: 'help', path: 'help', parent: 'main-wrapper', args: noArgs, page: HelpPage }),
+  defineRoute({
+    name: 'support',
+    path: 'support',
+    parent: 'help',
+    args: noArgs,
+    page: SupportPage,
+  }),
+  defineRoute({
+    name: 'support-chat',
+    path: 'support-chat/:id',
+    parent: 'support',
+    args: textParam('id'),
+    page: SupportChatPage,
+  }),
+  defineRoute({
+    name: 'create-new-ticket',
+    path: 'create-new-ticket',
+    parent: 'support',
+    args: noArgs,
+    page: CreateNewTicketPage,
+  }),
+  defineRoute({
+    name: 'report-bug',
+    path: 'report-bug',
+    parent: 'support',
+    args: noArgs,
+    page: ReportBugPage,
+  }),
+  defineRoute({
+    name: 'medical-history',
+    path: 'health-data',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: HealthDataPage,
+  }),
+  defineRoute({
+    name: 'diseases',
+    path: 'diseases',
+    parent: 'medical-history',
+    args: noArgs,
+    page: DiseasesTabInfoWidget,
+  }),
+  defineRoute({
+    name: 'add-disease',
+    path: 'add-disease',
+    parent: 'diseases',
+    args: noArgs,
+    page: AddDiseasePage,
+  }),
+  defineRoute({
+    name: 'change-pass',
+    path: 'change-password',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: ChangePassPage,
+  }),
+  defineRoute({
+    name: 'edit-info',
+    path: 'edit-info',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: EditPersonalInformationPage,
+  }),
+
+  defineRoute({
+    name: 'edit-disease',
+    path: '/edit-disease/:id',
+    args: combineArgs(intParam('id'), extraObject('disease')),
+    page: EditDiseasePage,
+  }),
+  defineRoute({
+    name: 'profile-setting',
+    path: '/profile-setting',
+    args: noArgs,
+    page: ProfileSettingPage,
+  }),
+  defineRoute({
+    name: 'family-tracking',
+    path: '/family-tracking',
+    args: noArgs,
+    page: FamilyTrackingPage,
+  }),
+  defineRoute({ name: 'purchases', path: '/purchases', args: noArgs, page: PurchasesPage }),
+  defineRoute({
+    name: 'treatment-select-task',
+    path: '/selectTreatmentTask:id',
+    args: intParam('id'),
+    page: SelectTreatmentTaskPage,
+  }),
+  defineRoute({
+    name: 'start-plan',
+    path: '/treatment-tasks:id',
+    args: intParam('id'),
+    page: TreatmentsJoinPage,
+  }),
+  defineRoute({
+    name: 'treatment-more-to-know',
+    path: '/treatment-more-to-know:index',
+    args: taskItems(),
+    page: MoreToKnowTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-diet',
+    path: '/treatment-diet:index',
+    args: taskItems(),
+    page: DietTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-physical-activity',
+    path: '/treatment-physical-activity:index',
+    args: taskItems(),
+    page: PhysicalActivityTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-question-type-one',
+    path: '/treatment-question-type-1:index',
+    args: taskItems(),
+    page: TypeOneQuestionTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-question-type-two',
+    path: '/treatment-question-type-2:index',
+    args: taskItems(),
+    page: TypeTwoQuestionTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-question-type-three',
+    path: '/treatment-question-type-3:index',
+    args: taskItems(),
+    page: TypeThreeQuestionTaskPage,
+  }),
+  defineRoute({
+    name: 'treatment-question-type-four',
+    path: '/treatment-question-type-4:index',
+    args: taskItems(),
+    page: TypeFourQuestionTaskPage,
+  }),
+  defineRoute({ name: 'information', path: '/information', args: noArgs, page: InformationPage }),
+  defineRoute({
+    name: 'confirmation-code',
+    path: '/confirmation-code',
+    args: noArgs,
+    page: ConfirmationCodePage,
+  }),
+]);
