@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, StrictMode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { registerPageHolders } from '@/app/init-locator';
@@ -40,8 +40,14 @@ interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
 
 /**
  * Renders a page the way the app does: safe area, the app-wide holders over a registry of fakes,
- * a recording navigator and the notice host. The page holders' factories are added to the registry
- * (over the fake use cases the test registered), unless the test registered a holder itself.
+ * a recording navigator and the notice host. The page holders' factories are added to the
+ * registry (over the fake use cases the test registered), unless the test registered a holder
+ * itself.
+ *
+ * The tree renders under StrictMode, which runs effects twice as development builds do, so "one
+ * visit, one request" is checked by every page test. StrictMode must be the root element for
+ * that (as a `wrapper` it does not repeat effects), hence the wrapping here instead of RNTL's
+ * `wrapper` option.
  */
 export function renderWithApp(
   ui: ReactElement,
@@ -52,19 +58,25 @@ export function renderWithApp(
   }: AppRenderOptions = {},
 ) {
   registerPageHolders(registry);
-  function Wrapper({ children }: { children: ReactNode }) {
-    return (
+  const wrap = (page: ReactElement) => (
+    <StrictMode>
       <SafeAreaProvider initialMetrics={safeAreaMetrics}>
         <LocatorProvider registry={registry}>
           <NavigatorContext.Provider value={navigator}>
             <AppHolders>
-              {children}
+              {page}
               <NoticeHost />
             </AppHolders>
           </NavigatorContext.Provider>
         </LocatorProvider>
       </SafeAreaProvider>
-    );
-  }
-  return { navigator, registry, ...render(ui, { wrapper: Wrapper, ...options }) };
+    </StrictMode>
+  );
+  const result = render(wrap(ui), options);
+  return {
+    navigator,
+    registry,
+    ...result,
+    rerender: (page: ReactElement) => result.rerender(wrap(page)),
+  };
 }
