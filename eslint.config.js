@@ -3,6 +3,12 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const tseslint = require('typescript-eslint');
 const unicorn = require('eslint-plugin-unicorn').default ?? require('eslint-plugin-unicorn');
+const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const testingLibrary = require('eslint-plugin-testing-library');
+
+// Names whose values are secrets: never an argument of a log line.
+const SECRET_NAME = '/token|password|passwd|authorization|bearer/i';
+const LOG_CALL = "CallExpression:matches([callee.name='debugLog'], [callee.object.name='console'])";
 
 module.exports = defineConfig([
   expoConfig,
@@ -28,6 +34,59 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'unicorn/filename-case': ['error', { case: 'kebabCase', checkDirectories: false }],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx,js,cjs}'],
+    plugins: { 'simple-import-sort': simpleImportSort },
+    rules: {
+      'simple-import-sort/imports': 'error',
+      'import/order': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text'],
+              message: 'Use VantrelText (core/components/vantrel-text): the app font and colour.',
+            },
+            {
+              name: 'react-native-safe-area-context',
+              importNames: ['SafeAreaView'],
+              message: 'Use VantrelScreen (core/components/vantrel-screen): the page frame.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
+          message: 'Never log a token, a password or an authorization value.',
+        },
+      ],
+    },
+  },
+  {
+    // The wrappers themselves are the one place that takes the raw primitives.
+    files: ['src/core/components/vantrel-text.tsx', 'src/core/components/vantrel-screen.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['src/**/*.test.{ts,tsx}'],
+    ...testingLibrary.configs['flat/react'],
+    rules: {
+      ...testingLibrary.configs['flat/react'].rules,
+      // Tests name their own render helpers after what they render (`renderDetail`), and those
+      // return the fakes, not RNTL's result.
+      'testing-library/render-result-naming-convention': 'off',
     },
   },
   {

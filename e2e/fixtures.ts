@@ -1,12 +1,12 @@
 import { randomUUID } from 'node:crypto';
 
-import { test as base, expect } from '@playwright/test';
+import { expect, test as base } from '@playwright/test';
 
 import { WORLD_HEADER } from '../sandbox/store/world';
 import type { Account } from './support/accounts';
 import { SandboxApi } from './support/api';
 import { collectConsoleLines } from './support/console-lines';
-import { SandboxControl, type Failure } from './support/sandbox-control';
+import { type Failure, SandboxControl } from './support/sandbox-control';
 import { startSignedIn } from './support/session';
 import { signInThroughUi } from './support/sign-in';
 

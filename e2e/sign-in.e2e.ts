@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { DEMO_MEMBER, type Account } from './support/accounts';
+import { type Account, DEMO_MEMBER } from './support/accounts';
 import type { Failure } from './support/sandbox-control';
 import { recordScreens, screenOrder, walkOnboarding } from './support/screens';
 import { readSession, skipOnboarding } from './support/session';

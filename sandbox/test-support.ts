@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 
 import type { InjectOptions, LightMyRequestResponse } from 'fastify';
-
 import type { ZodType } from 'zod';
 
 import { buildSandbox, type Sandbox, type SandboxOptions } from './app';

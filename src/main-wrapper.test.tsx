@@ -36,6 +36,8 @@ function registryOfFakes() {
 }
 
 async function tap(tab: string) {
+  // The press's state updates and the new tab page's first effects settle inside one act.
+  // eslint-disable-next-line testing-library/no-unnecessary-act
   await act(async () => fireEvent.press(screen.getByRole('tab', { name: tab })));
 }
 

@@ -1,11 +1,12 @@
 import { registerRootComponent } from 'expo';
 import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { initLocator } from '@/app/init-locator';
 import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
-import { initLocator } from '@/app/init-locator';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { debugLog } from '@/core/utils/debug-log';
 import { VantrelApp } from '@/vantrel-app';
 
@@ -45,8 +46,8 @@ function AppRoot() {
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} accessibilityRole="alert">
-        <Text style={styles.failedTitle}>Vantrel cannot start</Text>
-        <Text style={styles.failedText}>{phase.message}</Text>
+        <VantrelText style={styles.failedTitle}>Vantrel cannot start</VantrelText>
+        <VantrelText style={styles.failedText}>{phase.message}</VantrelText>
       </View>
     );
   }

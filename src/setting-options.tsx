@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 interface SettingOptionsProps {
   title: string;
@@ -24,7 +25,7 @@ export function SettingOptions({ title, icon, onPress, testID }: SettingOptionsP
     >
       <VantrelAssetIcon path={icon} size={24} />
       <View style={styles.gap} />
-      <Text style={styles.title}>{title}</Text>
+      <VantrelText style={styles.title}>{title}</VantrelText>
       <VantrelAssetIcon path="assets/icons/arrow-forward.svg" size={20} />
     </Pressable>
   );

@@ -1,8 +1,8 @@
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NoticeHost } from '@/core/components/snack-bar';
 import { VantrelRoutes } from '@/app/vantrel-routes';
+import { NoticeHost } from '@/core/components/snack-bar';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
 
 /** The application object: the route table under the app's theme, with the one notice host. */

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { DEMO_MEMBER, type Account } from './accounts';
+import { type Account, DEMO_MEMBER } from './accounts';
 
 export interface NewMember extends Account {
   token: string;

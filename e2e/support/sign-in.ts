@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { DEMO_MEMBER, type Account } from './accounts';
+import { type Account, DEMO_MEMBER } from './accounts';
 import { walkOnboarding } from './screens';
 import { skipOnboarding } from './session';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { call, makeApp, signIn } from '../test-support';
-import { gailRiskScore, type GailAnswers } from './gail';
+import { type GailAnswers, gailRiskScore } from './gail';
 
 const VALID: GailAnswers = {
   age: 45,

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { readBody, type BodyOf } from '../support/body';
+import { type BodyOf, readBody } from '../support/body';
 
 const GAIL_SHAPE = {
   age: 'integer',

@@ -1,6 +1,6 @@
 import { ControlState } from '../support/control-state';
 import { SandboxData } from './sandbox-data';
-import { loadMembers, type Catalogue } from './seed';
+import { type Catalogue, loadMembers } from './seed';
 
 /** One independent copy of the sandbox: its data and what the control endpoint keeps for it. */
 export class World {

@@ -1,8 +1,8 @@
-import { create, type AxiosResponse } from 'axios';
+import { type AxiosResponse, create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { initLocator } from '@/app/init-locator';
-import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
+import { type ServiceKey, ServiceLocator } from '@/core/di/service-locator';
 import { LoginParams } from '@/core/params/login-params';
 import { DataSuccess } from '@/core/resources/data-state';
 import { NoParams } from '@/core/usecases/use-case';

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { placeholder } from '@/app/placeholder-pages';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
 import { intParam } from '@/core/routes/route-args';
-import { placeholder } from '@/app/placeholder-pages';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 
 it('shows the route name, the arguments and the empty state', () => {

@@ -1,9 +1,10 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
+import { VantrelText } from '@/core/components/vantrel-text';
 import type { NoArgs } from '@/core/routes/route-args';
 
 /*
@@ -24,10 +25,13 @@ function PlaceholderPage({ pageName, args }: { pageName: string; args: object })
   const route = useRoute();
   return (
     <ScrollView contentContainerStyle={styles.page} testID="placeholder-page">
-      <Text style={vantrelTheme.text.bodyLarge}>{route.name}</Text>
-      <Text style={vantrelTheme.text.body}>{pageName}</Text>
+      <VantrelText style={vantrelTheme.text.bodyLarge}>{route.name}</VantrelText>
+      <VantrelText style={vantrelTheme.text.body}>{pageName}</VantrelText>
       {Object.entries(args).map(([key, value]) => (
-        <Text key={key} style={vantrelTheme.text.body}>{`${key}: ${describeArg(value)}`}</Text>
+        <VantrelText
+          key={key}
+          style={vantrelTheme.text.body}
+        >{`${key}: ${describeArg(value)}`}</VantrelText>
       ))}
       <View style={styles.empty}>
         <EmptyStatePage />

@@ -1,6 +1,6 @@
-import { routeNames, type RouteName } from '@/core/routes/route-names';
-import type { RouteState } from '@/core/routes/route-args';
 import { VantrelRoutes } from '@/app/vantrel-routes';
+import type { RouteState } from '@/core/routes/route-args';
+import { type RouteName, routeNames } from '@/core/routes/route-names';
 
 describe('VantrelRoutes locations', () => {
   // Every route of the table, with the location navigation by name yields.

@@ -19,17 +19,6 @@
  * locations are matched; a child comes after its parent.
  */
 import {
-  type ArgsReader,
-  checkedIntParam,
-  combineArgs,
-  extraListOf,
-  extraObject,
-  intParam,
-  noArgs,
-  textParam,
-} from '@/core/routes/route-args';
-import { defineRoute, RouteTable } from '@/core/routes/route-table';
-import {
   AddDiseasePage,
   ChangePassPage,
   CreateNewTicketPage,
@@ -60,6 +49,17 @@ import {
   TypeTwoQuestionTaskPage,
   UserTreatmentDetailsPage,
 } from '@/app/placeholder-pages';
+import {
+  type ArgsReader,
+  checkedIntParam,
+  combineArgs,
+  extraListOf,
+  extraObject,
+  intParam,
+  noArgs,
+  textParam,
+} from '@/core/routes/route-args';
+import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirmation-code-page';
 import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-options-page';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';

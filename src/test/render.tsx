@@ -7,7 +7,7 @@ import { AppHolders } from '@/app-holders';
 import { NoticeHost } from '@/core/components/snack-bar';
 import { LocatorProvider } from '@/core/di/locator-context';
 import { ServiceLocator } from '@/core/di/service-locator';
-import { NavigatorContext, type Navigator } from '@/core/routes/navigator';
+import { type Navigator, NavigatorContext } from '@/core/routes/navigator';
 
 /** A navigator that records calls instead of moving; `canPop` answers what the test sets. */
 export function makeFakeNavigator(canPop = false): Navigator & { calls: unknown[][] } {

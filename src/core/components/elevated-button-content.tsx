@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle, View } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 interface ElevatedButtonContentProps {
   label: string;
@@ -32,9 +33,9 @@ export function ElevatedButtonContent({
           <View style={styles.gap} />
         </>
       ) : null}
-      <Text style={[vantrelTheme.elevatedButton.labelStyle, labelStyle]} numberOfLines={1}>
+      <VantrelText style={[vantrelTheme.elevatedButton.labelStyle, labelStyle]} numberOfLines={1}>
         {label}
-      </Text>
+      </VantrelText>
     </View>
   );
 }

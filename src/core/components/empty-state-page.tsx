@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 /** The view of an empty list: a picture and "There is nothing to show here". */
 export function EmptyStatePage() {
@@ -16,7 +17,7 @@ export function EmptyStatePage() {
         testID="empty-state-picture"
       />
       <View style={styles.gap} />
-      <Text style={vantrelTheme.text.body}>There is nothing to show here</Text>
+      <VantrelText style={vantrelTheme.text.body}>There is nothing to show here</VantrelText>
     </View>
   );
 }

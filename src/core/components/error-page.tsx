@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 interface ErrorPageProps {
   /** The failure text, shown last; may be empty. */
@@ -13,9 +14,11 @@ interface ErrorPageProps {
 export function ErrorPage({ message }: ErrorPageProps) {
   return (
     <View style={styles.page} testID="error-page" accessibilityRole="alert">
-      <Text style={[vantrelTheme.text.bodyLarge, styles.black]}>Error</Text>
+      <VantrelText style={[vantrelTheme.text.bodyLarge, styles.black]}>Error</VantrelText>
       <View style={styles.gap8} />
-      <Text style={[vantrelTheme.text.bodySmall, styles.black]}>Something went wrong</Text>
+      <VantrelText style={[vantrelTheme.text.bodySmall, styles.black]}>
+        Something went wrong
+      </VantrelText>
       <Image
         source={appAssets['assets/images/error.png']}
         style={styles.picture}
@@ -24,9 +27,9 @@ export function ErrorPage({ message }: ErrorPageProps) {
         testID="error-page-picture"
       />
       <View style={styles.gap16} />
-      <Text style={[vantrelTheme.text.body, styles.message]} testID="error-page-message">
+      <VantrelText style={[vantrelTheme.text.body, styles.message]} testID="error-page-message">
         {message}
-      </Text>
+      </VantrelText>
     </View>
   );
 }

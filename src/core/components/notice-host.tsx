@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AccessibilityInfo, Pressable, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { NOTICE_DURATION_MS, noticeStore, type Notice } from '@/core/components/notice-store';
+import { type Notice, NOTICE_DURATION_MS, noticeStore } from '@/core/components/notice-store';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 /**
  * Shows the app's notices as a floating card near the bottom of the screen, above the bottom bar.
@@ -42,17 +43,17 @@ function NoticeCard({ notice }: { notice: Notice }) {
       style={[styles.card, { backgroundColor: notice.color }]}
     >
       <View style={styles.badge}>
-        <Text style={[styles.badgeMark, { color: notice.color }]}>
+        <VantrelText style={[styles.badgeMark, { color: notice.color }]}>
           {notice.kind === 'success' ? '✓' : '!'}
-        </Text>
+        </VantrelText>
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title} testID="snack-bar-title">
+        <VantrelText style={styles.title} testID="snack-bar-title">
           {notice.title}
-        </Text>
-        <Text style={styles.message} testID="snack-bar-message" numberOfLines={4}>
+        </VantrelText>
+        <VantrelText style={styles.message} testID="snack-bar-message" numberOfLines={4}>
           {notice.message}
-        </Text>
+        </VantrelText>
       </View>
     </Pressable>
   );

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useContext } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 export interface VantrelAppBarProps {
   title: string;
@@ -40,9 +41,13 @@ export function VantrelAppBar({ title, onBack, showBack, actions, testID }: Vant
           </Pressable>
         ) : null}
       </View>
-      <Text style={[vantrelTheme.appBar.titleStyle, styles.title]} numberOfLines={1} role="heading">
+      <VantrelText
+        style={[vantrelTheme.appBar.titleStyle, styles.title]}
+        numberOfLines={1}
+        role="heading"
+      >
         {title}
-      </Text>
+      </VantrelText>
       <View style={[styles.side, styles.end]}>{actions}</View>
     </View>
   );

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 import { appAssets, type AssetPath } from '@/core/common/app-assets';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import {
+  type DimensionValue,
   Pressable,
+  type StyleProp,
   StyleSheet,
   View,
-  type DimensionValue,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 export interface VantrelCustomTabProps {
   titles: readonly string[];
@@ -43,9 +44,9 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
                   active ? styles.active : styles.idle,
                 ]}
               >
-                <Text style={styles.buttonText} numberOfLines={1}>
+                <VantrelText style={styles.buttonText} numberOfLines={1}>
                   {title}
-                </Text>
+                </VantrelText>
               </Pressable>
             );
           })}

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { debugLog } from '@/core/utils/debug-log';
 
 export interface VantrelDropdownProps {
@@ -38,19 +39,19 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         testID={testID}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
-        <Text
+        <VantrelText
           style={[styles.value, !hasValue && styles.hint]}
           numberOfLines={1}
           testID={testID ? `${testID}-value` : undefined}
         >
           {hasValue ? value : label}
-        </Text>
+        </VantrelText>
         <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
       </Pressable>
       {hasValue ? (
-        <Text style={styles.floatingLabel} numberOfLines={1} importantForAccessibility="no">
+        <VantrelText style={styles.floatingLabel} numberOfLines={1} importantForAccessibility="no">
           {label}
-        </Text>
+        </VantrelText>
       ) : null}
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
         <Pressable
@@ -85,7 +86,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                       pressed && styles.pressed,
                     ]}
                   >
-                    <Text style={styles.itemText}>{item}</Text>
+                    <VantrelText style={styles.itemText}>{item}</VantrelText>
                   </Pressable>
                 );
               })}

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';

@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 
 /** One field's check: runs its validator on the field's current text, shows the result, says if it passed. */
 type FieldCheck = () => boolean;

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 /** Every integer from `min` to `max`, both included, in steps of 1 (empty when max < min). */
 export function numberRange(min: number, max: number): number[] {
@@ -83,9 +84,9 @@ function PickerContent({
       role="dialog"
       aria-label={title}
     >
-      <Text style={styles.title} accessibilityRole="header">
+      <VantrelText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </VantrelText>
       <ScrollView
         ref={list}
         style={styles.list}
@@ -106,7 +107,9 @@ function PickerContent({
               testID={`${testID}-option-${value}`}
               style={[styles.item, checked && styles.itemSelected]}
             >
-              <Text style={[styles.itemText, checked && styles.itemTextSelected]}>{value}</Text>
+              <VantrelText style={[styles.itemText, checked && styles.itemTextSelected]}>
+                {value}
+              </VantrelText>
             </Pressable>
           );
         })}
@@ -119,7 +122,7 @@ function PickerContent({
           testID={`${testID}-cancel`}
           style={styles.action}
         >
-          <Text style={styles.actionText}>Cancel</Text>
+          <VantrelText style={styles.actionText}>Cancel</VantrelText>
         </Pressable>
         <Pressable
           onPress={() => {
@@ -132,7 +135,7 @@ function PickerContent({
           testID={`${testID}-confirm`}
           style={styles.action}
         >
-          <Text style={styles.actionText}>OK</Text>
+          <VantrelText style={styles.actionText}>OK</VantrelText>
         </Pressable>
       </View>
     </Pressable>

@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelNumberPickerDialog } from '@/core/components/vantrel-number-picker-dialog';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 export interface VantrelPickerProps {
   title: string;
@@ -52,9 +53,9 @@ export function VantrelPicker({
         testID={testID}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <Text style={styles.text} numberOfLines={1}>
+        <VantrelText style={styles.text} numberOfLines={1}>
           {label}
-        </Text>
+        </VantrelText>
         <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
       </Pressable>
       <VantrelNumberPickerDialog

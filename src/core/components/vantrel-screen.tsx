@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 // The one place that may take the raw safe-area view: pages use this wrapper.
-
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';

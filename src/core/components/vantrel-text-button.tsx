@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 export interface VantrelTextButtonProps {
   label: string;
@@ -19,7 +20,7 @@ export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonP
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <VantrelText style={styles.label}>{label}</VantrelText>
     </Pressable>
   );
 }

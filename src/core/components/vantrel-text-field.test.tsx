@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import {
-  VantrelForm,
   useVantrelFormController,
+  VantrelForm,
   type VantrelFormController,
 } from '@/core/components/vantrel-form';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState, type Ref } from 'react';
+import { type Ref, useEffect, useRef, useState } from 'react';
 import {
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
   type StyleProp,
+  StyleSheet,
+  TextInput,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { useVantrelForm } from '@/core/components/vantrel-form';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 /** What the field holds, so that the platform offers the right keyboard and password managers fill it. */
 export type VantrelContentKind =
@@ -201,7 +201,7 @@ export function VantrelTextField({
         />
       </View>
       {floated ? (
-        <Text
+        <VantrelText
           style={[
             styles.floatingLabel,
             {
@@ -217,12 +217,12 @@ export function VantrelTextField({
           accessibilityElementsHidden
         >
           {label}
-        </Text>
+        </VantrelText>
       ) : null}
       {hasError ? (
-        <Text style={styles.message} accessibilityLiveRegion="polite" role="alert">
+        <VantrelText style={styles.message} accessibilityLiveRegion="polite" role="alert">
           {message}
-        </Text>
+        </VantrelText>
       ) : null}
     </View>
   );

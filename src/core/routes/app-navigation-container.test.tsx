@@ -2,12 +2,12 @@ import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { VantrelRoutes } from '@/app/vantrel-routes';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
 import { extraStore } from '@/core/routes/extra-store';
 import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
-import { VantrelRoutes } from '@/app/vantrel-routes';
 
 /** The arguments each route's page was last built with. */
 const built = new Map<string, object>();

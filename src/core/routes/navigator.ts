@@ -1,12 +1,12 @@
 import {
   CommonActions,
   createNavigationContainerRef,
-  StackActions,
   type NavigationContainerRefWithCurrent,
+  StackActions,
 } from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
-import { extraStore, type ExtraStore } from '@/core/routes/extra-store';
+import { type ExtraStore, extraStore } from '@/core/routes/extra-store';
 import type { RouteName, RouteParams } from '@/core/routes/route-names';
 import type { RouteTable } from '@/core/routes/route-table';
 import type { StackEntryParams, StackParamList } from '@/core/routes/stack-params';

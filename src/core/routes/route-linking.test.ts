@@ -1,6 +1,6 @@
+import { VantrelRoutes } from '@/app/vantrel-routes';
 import { locationForState, stateForLocation } from '@/core/routes/route-linking';
 import { NOT_FOUND_SCREEN } from '@/core/routes/stack-params';
-import { VantrelRoutes } from '@/app/vantrel-routes';
 
 describe('browser locations', () => {
   it('opens a pasted location over the pages of its parents, the main wrapper showing the tab', () => {

@@ -1,5 +1,5 @@
-import { compile, match, parse, type MatchFunction, type Token } from 'path-to-regexp';
-import { createElement, type ComponentType, type ReactElement } from 'react';
+import { compile, match, type MatchFunction, parse, type Token } from 'path-to-regexp';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
 import type { ArgsReader, RouteState } from '@/core/routes/route-args';
 import type { RouteName, RouteParams } from '@/core/routes/route-names';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StrictMode, type ReactNode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
 import { Text } from 'react-native';
 
 import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';

@@ -1,4 +1,4 @@
-import { DataSuccess, type DataState } from '@/core/resources/data-state';
+import { type DataState, DataSuccess } from '@/core/resources/data-state';
 import type {
   FailedStatus,
   LoadingStatus,

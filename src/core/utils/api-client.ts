@@ -1,4 +1,4 @@
-import { AxiosHeaders, create, type AxiosInstance, type AxiosResponseHeaders } from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders, create } from 'axios';
 
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 

@@ -1,5 +1,5 @@
 import * as Linking from 'expo-linking';
-import { Platform, Linking as WebLinking } from 'react-native';
+import { Linking as WebLinking, Platform } from 'react-native';
 
 import { debugLog } from '@/core/utils/debug-log';
 

@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { describeFailure } from '@/core/utils/describe-failure';
 
 /** Turns whatever made a call fail into the repository's failure; the description by default. */

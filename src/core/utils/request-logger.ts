@@ -1,8 +1,8 @@
 import {
   AxiosHeaders,
-  isAxiosError,
   type AxiosInstance,
   type InternalAxiosRequestConfig,
+  isAxiosError,
 } from 'axios';
 
 import { debugLog, MASK } from './debug-log';

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
 
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';

@@ -4,7 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { LoginParams } from '@/core/params/login-params';
 import { SignUpParams } from '@/core/params/sign-up-params';
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import {

@@ -6,10 +6,10 @@ import { emitUseCase } from '@/core/state/emit-use-case';
 import type { UseCase } from '@/core/usecases/use-case';
 import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import {
+  type AuthEvent,
   LogoutEvent,
   SubmitLoginEvent,
   SubmitSignUpEvent,
-  type AuthEvent,
 } from '@/features/auth/presentation/bloc/auth-event';
 import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
 import {

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';

@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelBorderedElevatedButton } from '@/core/components/vantrel-bordered-elevated-button';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 
 /** The social sign-in buttons are shown enabled and do nothing yet. */
@@ -49,7 +50,7 @@ export function LoginOptionsPage() {
         <View style={styles.gap16} />
         <View style={styles.separator} accessibilityElementsHidden importantForAccessibility="no">
           <View style={styles.line} />
-          <Text style={styles.or}>Or</Text>
+          <VantrelText style={styles.or}>Or</VantrelText>
           <View style={styles.line} />
         </View>
         <View style={styles.gap16} />

@@ -5,7 +5,7 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';

@@ -19,8 +19,8 @@ import {
   LoginSubmitSuccess,
 } from '@/features/auth/presentation/bloc/login-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
+import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newLoginSubmitStatus !== current.newLoginSubmitStatus;

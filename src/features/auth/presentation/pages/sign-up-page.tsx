@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
-import { VantrelTextField, type VantrelContentKind } from '@/core/components/vantrel-text-field';
+import { type VantrelContentKind, VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
 import { SignUpParams } from '@/core/params/sign-up-params';
 import { useNavigator } from '@/core/routes/navigator';
@@ -19,8 +19,8 @@ import {
   SignUpSubmitSuccess,
 } from '@/features/auth/presentation/bloc/sign-up-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
+import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;

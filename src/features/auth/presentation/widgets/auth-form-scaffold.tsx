@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { VantrelTextButton } from '@/core/components/vantrel-text-button';
 import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
@@ -40,7 +41,7 @@ export function AuthFormScaffold({
             {children}
             <View style={styles.gap16} />
             <View style={styles.switchLine}>
-              <Text style={styles.switchText}>{switchPrompt}</Text>
+              <VantrelText style={styles.switchText}>{switchPrompt}</VantrelText>
               <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
             </View>
             <View style={styles.gap16} />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Keyboard, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 /** Tapping anywhere outside a field hides the keyboard. */
 export function DismissKeyboardArea({

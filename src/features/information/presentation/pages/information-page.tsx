@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 
 const labels = [
@@ -38,9 +39,9 @@ export function InformationPage() {
           accessible={false}
         />
         <View style={styles.gap32} />
-        <Text style={styles.title} accessibilityRole="header">
+        <VantrelText style={styles.title} accessibilityRole="header">
           Complete Information
-        </Text>
+        </VantrelText>
         <View style={styles.gap32} />
         {labels.map((label) => (
           <View key={label} style={styles.field}>

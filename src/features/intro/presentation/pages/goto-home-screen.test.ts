@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type * as GotoHomeScreen from '@/features/intro/presentation/pages/goto-home-screen';
 import type * as SessionStore from '@/core/init/cache/shared-pref-operator';
+import type * as GotoHomeScreen from '@/features/intro/presentation/pages/goto-home-screen';
 import { deferred } from '@/test/fakes/fake-use-case';
 import { secureItems } from '@/test/secure-store-mock';
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';

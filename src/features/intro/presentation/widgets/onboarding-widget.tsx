@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appAssets, type AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelText } from '@/core/components/vantrel-text';
 
 interface OnboardingWidgetProps {
   image: AssetPath;
@@ -31,11 +32,11 @@ export function OnboardingWidget({
       aria-hidden={hidden}
     >
       <Image source={appAssets[image]} style={styles.picture} contentFit="contain" />
-      <Text style={styles.title} accessibilityRole="header">
+      <VantrelText style={styles.title} accessibilityRole="header">
         {title}
-      </Text>
+      </VantrelText>
       <View style={styles.gap} />
-      <Text style={styles.text}>{text}</Text>
+      <VantrelText style={styles.text}>{text}</VantrelText>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { parseWire } from '@/core/utils/wire';
-import { papersModelSchema, type PapersModel } from '@/features/paper/data/models/papers-model';
+import { type PapersModel, papersModelSchema } from '@/features/paper/data/models/papers-model';
 
 // Only "data" is read; the envelope's "status" and "message" are not looked at.
 const paperDetailsAnswerSchema = z.object({ data: papersModelSchema });

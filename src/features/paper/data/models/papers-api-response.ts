@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { parseWire } from '@/core/utils/wire';
-import { papersModelSchema, type PapersModel } from '@/features/paper/data/models/papers-model';
+import { type PapersModel, papersModelSchema } from '@/features/paper/data/models/papers-model';
 
 // "status" and "message" are checked but not kept.
 const papersAnswerSchema = z.object({

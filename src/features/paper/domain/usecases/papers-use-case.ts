@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/resources/data-state';
-import { UseCase, type NoParams } from '@/core/usecases/use-case';
+import { type NoParams, UseCase } from '@/core/usecases/use-case';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import type { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
 

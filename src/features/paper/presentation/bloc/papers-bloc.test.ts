@@ -1,4 +1,4 @@
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { openExternalLink } from '@/core/utils/open-external-link';
 import { Links } from '@/features/paper/domain/entities/links';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';

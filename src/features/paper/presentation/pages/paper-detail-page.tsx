@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
@@ -39,19 +40,19 @@ function PaperDetail({ id }: { id: number }) {
 function PaperContent({ paper }: { paper: PapersEntity }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="paper-detail">
-      <Text style={styles.title} accessibilityRole="header">
+      <VantrelText style={styles.title} accessibilityRole="header">
         {paper.title}
-      </Text>
+      </VantrelText>
       <PaperCover uri={paper.coverImage} style={styles.cover} testID="paper-detail-cover" />
-      <Text style={styles.heading} accessibilityRole="header">
+      <VantrelText style={styles.heading} accessibilityRole="header">
         Content
-      </Text>
-      <Text style={styles.body} selectable testID="paper-detail-content">
+      </VantrelText>
+      <VantrelText style={styles.body} selectable testID="paper-detail-content">
         {paper.content}
-      </Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      </VantrelText>
+      <VantrelText style={styles.heading} accessibilityRole="header">
         Resources
-      </Text>
+      </VantrelText>
       {paper.links.map((entry, index) => (
         <Pressable
           key={`${index}-${entry.link}`}
@@ -60,7 +61,7 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
           accessibilityLabel={entry.link}
           testID={`paper-link-${index}`}
         >
-          <Text style={styles.link}>{entry.link}</Text>
+          <VantrelText style={styles.link}>{entry.link}</VantrelText>
         </Pressable>
       ))}
     </ScrollView>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
-import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';

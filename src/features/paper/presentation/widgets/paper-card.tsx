@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
+import { VantrelText } from '@/core/components/vantrel-text';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
 
@@ -22,10 +23,10 @@ export function PaperCard({ paper, onPress }: { paper: PapersEntity; onPress: ()
             testID={`paper-cover-${paper.id}`}
           />
           <View style={styles.text}>
-            <Text style={styles.title}>{paper.title}</Text>
-            <Text style={styles.content} numberOfLines={4} ellipsizeMode="tail">
+            <VantrelText style={styles.title}>{paper.title}</VantrelText>
+            <VantrelText style={styles.content} numberOfLines={4} ellipsizeMode="tail">
               {paper.content}
-            </Text>
+            </VantrelText>
           </View>
         </View>
       </VantrelCardWidget>

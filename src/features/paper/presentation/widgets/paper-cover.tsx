@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import type { StyleProp, ImageStyle } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
 
 /** A cover picture from the network, cropped to fill its box; an empty or broken address leaves the box empty. */
 export function PaperCover({
