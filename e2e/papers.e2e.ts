@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { SandboxApi } from './support/api';
+import { quietPeriod } from './support/quiet-period';
 import { startSignedIn } from './support/session';
 
 /**
@@ -48,9 +49,7 @@ async function openPapersTab(page: Page, api: SandboxApi): Promise<void> {
 }
 
 /** The screen has settled: a request that was going to be sent has been sent by now. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
+const settle = quietPeriod;
 
 /** Records every window.open call of the page instead of opening anything. */
 async function recordWindowOpen(page: Page): Promise<() => Promise<string[]>> {

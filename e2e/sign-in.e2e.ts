@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { type Account, DEMO_MEMBER } from './support/accounts';
+import { quietPeriod } from './support/quiet-period';
 import type { Failure } from './support/sandbox-control';
 import { recordScreens, screenOrder, walkOnboarding } from './support/screens';
 import { readSession, skipOnboarding } from './support/session';
@@ -355,7 +356,7 @@ test.describe('sign-in options', () => {
       await button.click();
     }
     // A notice or a navigation would follow the press within a frame or two.
-    await page.waitForTimeout(300);
+    await quietPeriod(page);
     await expect(page).toHaveURL(url);
     await expect(page.getByTestId('login-options-page')).toBeVisible();
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
