@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelImage } from '@/core/components/vantrel-image';
 
 interface ErrorPageProps {
   /** The failure text, shown last; may be empty. */
@@ -14,16 +14,16 @@ export function ErrorPage({ message }: ErrorPageProps) {
   return (
     <View style={styles.page} testID="error-page" accessibilityRole="alert">
       <Text style={[vantrelTheme.text.bodyLarge, styles.black]}>Error</Text>
-      <View style={styles.gap8} />
+      <View style={vantrelTheme.gap.s} />
       <Text style={[vantrelTheme.text.bodySmall, styles.black]}>Something went wrong</Text>
-      <Image
+      {/* The texts say it all: the picture only decorates. */}
+      <VantrelImage
         source={appAssets['assets/images/error.png']}
         style={styles.picture}
         contentFit="contain"
-        accessibilityLabel="Error picture"
         testID="error-page-picture"
       />
-      <View style={styles.gap16} />
+      <View style={vantrelTheme.gap.m} />
       <Text style={[vantrelTheme.text.body, styles.message]} testID="error-page-message">
         {message}
       </Text>
@@ -34,8 +34,6 @@ export function ErrorPage({ message }: ErrorPageProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   black: { color: vantrelTheme.colors.black },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
   picture: { width: 240, height: 160, maxWidth: '100%' },
   message: { textAlign: 'center' },
 });

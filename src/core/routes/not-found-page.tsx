@@ -12,7 +12,7 @@ import { useNavigator } from '@/core/routes/navigator';
 export function NotFoundPage({ location }: { location?: string }) {
   const navigator = useNavigator();
   return (
-    <SafeAreaView style={styles.screen} testID="not-found-page">
+    <SafeAreaView style={styles.screen} role="main" testID="not-found-page">
       <View style={styles.body}>
         <Text style={vantrelTheme.text.bodyLarge} accessibilityRole="header">
           Page not found

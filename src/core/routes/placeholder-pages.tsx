@@ -23,7 +23,7 @@ function describeArg(value: unknown): string {
 function PlaceholderPage({ pageName, args }: { pageName: string; args: object }) {
   const route = useRoute();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="placeholder-page">
+    <ScrollView contentContainerStyle={styles.page} role="main" testID="placeholder-page">
       <Text style={vantrelTheme.text.bodyLarge}>{route.name}</Text>
       <Text style={vantrelTheme.text.body}>{pageName}</Text>
       {Object.entries(args).map(([key, value]) => (

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useNavigator } from '@/core/routes/navigator';
 import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
@@ -19,12 +19,11 @@ export function ConfirmationCodePage() {
   const [code, setCode] = useState('');
 
   return (
-    <View style={styles.screen} testID="confirmation-code-page">
-      <Image
+    <View style={styles.screen} role="main" testID="confirmation-code-page">
+      <VantrelImage
         source={appAssets['assets/images/sign-up-bg.jpg']}
         style={[StyleSheet.absoluteFill, { height }]}
         contentFit="cover"
-        accessible={false}
       />
       <SafeAreaView style={styles.overlay} edges={['top']}>
         <VantrelAppBar title="Confirmation Code" />
@@ -32,7 +31,7 @@ export function ConfirmationCodePage() {
       <DismissKeyboardArea style={[styles.sheet, { height: height * 0.6 }]}>
         <View>
           <View style={[styles.handle, { marginHorizontal: width * 0.3 }]} />
-          <View style={styles.gap24} />
+          <View style={vantrelTheme.gap.l} />
           <VantrelTextField
             label="Confirmation Code"
             value={code}
@@ -40,7 +39,7 @@ export function ConfirmationCodePage() {
             contentKind="one-time-code"
             testID="confirmation-code"
           />
-          <View style={styles.gap16} />
+          <View style={vantrelTheme.gap.m} />
         </View>
         <VantrelFilledElevatedButton
           label="Next"
@@ -69,6 +68,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   handle: { height: 3, backgroundColor: vantrelTheme.colors.black },
-  gap24: { height: 24 },
-  gap16: { height: 16 },
 });

@@ -33,19 +33,19 @@ export function AuthFormScaffold({
   bottom,
 }: AuthFormScaffoldProps) {
   return (
-    <SafeAreaView style={styles.screen} testID={testID}>
+    <SafeAreaView style={styles.screen} role="main" testID={testID}>
       <VantrelAppBar title={title} />
       <DismissKeyboardArea>
         {/* On a short screen the form scrolls, so the submit area is never cut off. */}
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View>
             {children}
-            <View style={styles.gap16} />
+            <View style={vantrelTheme.gap.m} />
             <View style={styles.switchLine}>
               <Text style={styles.switchText}>{switchPrompt}</Text>
               <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
             </View>
-            <View style={styles.gap16} />
+            <View style={vantrelTheme.gap.m} />
           </View>
           <View style={styles.bottom}>{bottom}</View>
         </ScrollView>
@@ -57,7 +57,6 @@ export function AuthFormScaffold({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   body: { flexGrow: 1, padding: 16, justifyContent: 'space-between' },
-  gap16: { height: 16 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   switchText: { ...vantrelTheme.text.body },
   bottom: { minHeight: 56, justifyContent: 'center' },

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 
 const labels = [
@@ -30,20 +30,19 @@ export function InformationPage() {
   const [fields, setFields] = useState(emptyFields);
 
   return (
-    <SafeAreaView style={styles.screen} testID="information-page">
+    <SafeAreaView style={styles.screen} role="main" testID="information-page">
       <VantrelAppBar title="" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
+        <VantrelImage
           source={appAssets['assets/images/info-bg.jpg']}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
         />
-        <View style={styles.gap32} />
+        <View style={vantrelTheme.gap.xl} />
         <Text style={styles.title} accessibilityRole="header">
           Complete Information
         </Text>
-        <View style={styles.gap32} />
+        <View style={vantrelTheme.gap.xl} />
         {labels.map((label) => (
           <View key={label} style={styles.field}>
             <VantrelTextField
@@ -54,7 +53,7 @@ export function InformationPage() {
             />
           </View>
         ))}
-        <View style={styles.gap24} />
+        <View style={vantrelTheme.gap.l} />
         <VantrelFilledElevatedButton
           label="Next"
           color={vantrelTheme.colors.primary}
@@ -73,8 +72,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   content: { padding: 16 },
   picture: { height: 300, width: '100%', borderRadius: 40 },
-  gap32: { height: 32 },
-  gap24: { height: 24 },
-  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 24, fontWeight: '700', color: '#000' },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+  },
   field: { marginBottom: 8 },
 });

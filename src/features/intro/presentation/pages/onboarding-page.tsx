@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { useNavigator } from '@/core/routes/navigator';
@@ -59,7 +60,7 @@ export function OnboardingPage() {
   const translateX = Animated.multiply(position, -width);
 
   return (
-    <SafeAreaView style={styles.screen} testID="onboarding-page">
+    <SafeAreaView style={styles.screen} role="main" testID="onboarding-page">
       <View style={styles.viewport}>
         <Animated.View
           style={[
@@ -80,7 +81,7 @@ export function OnboardingPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   viewport: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   footer: { padding: 16 },

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appAssets, type AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelImage } from '@/core/components/vantrel-image';
 
 interface OnboardingWidgetProps {
   image: AssetPath;
@@ -30,11 +30,12 @@ export function OnboardingWidget({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'yes'}
       aria-hidden={hidden}
     >
-      <Image source={appAssets[image]} style={styles.picture} contentFit="contain" />
+      {/* The title and the text say it all: the picture only decorates. */}
+      <VantrelImage source={appAssets[image]} style={styles.picture} contentFit="contain" />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <View style={styles.gap} />
+      <View style={vantrelTheme.gap.s} />
       <Text style={styles.text}>{text}</Text>
     </View>
   );
@@ -43,7 +44,16 @@ export function OnboardingWidget({
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 16 },
   picture: { width: '100%', height: 280, marginBottom: 16 },
-  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 24, fontWeight: '700', color: '#000' },
-  gap: { height: 8 },
-  text: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, fontWeight: '500', color: '#000' },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+  },
+  text: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    fontWeight: '500',
+    color: vantrelTheme.colors.black,
+  },
 });

@@ -59,7 +59,7 @@ function PaperDetail({ id }: { id: number }) {
   else if (status instanceof PaperDetailsSuccess) body = <PaperContent paper={status.paper} />;
 
   return (
-    <SafeAreaView style={styles.screen} testID="paper-detail-page">
+    <SafeAreaView style={styles.screen} role="main" testID="paper-detail-page">
       <VantrelAppBar title="Papers" />
       {body}
     </SafeAreaView>
@@ -72,7 +72,12 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
       <Text style={styles.title} accessibilityRole="header">
         {paper.title}
       </Text>
-      <PaperCover uri={paper.coverImage} style={styles.cover} testID="paper-detail-cover" />
+      <PaperCover
+        uri={paper.coverImage}
+        title={paper.title}
+        style={styles.cover}
+        testID="paper-detail-cover"
+      />
       <Text style={styles.heading} accessibilityRole="header">
         Content
       </Text>
@@ -100,13 +105,23 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   content: { padding: 16, paddingBottom: 32 },
-  title: { ...vantrelTheme.text.bodyLarge, color: '#000', textAlign: 'center', marginBottom: 16 },
-  cover: { width: '100%', height: 200, borderRadius: 16, backgroundColor: '#EEF0F6' },
+  title: {
+    ...vantrelTheme.text.bodyLarge,
+    color: vantrelTheme.colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  cover: {
+    width: '100%',
+    height: 200,
+    borderRadius: 16,
+    backgroundColor: vantrelTheme.colors.pictureBackground,
+  },
   heading: {
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 18,
     fontWeight: '700',
-    color: '#000',
+    color: vantrelTheme.colors.black,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -114,7 +129,7 @@ const styles = StyleSheet.create({
   link: {
     ...vantrelTheme.text.body,
     fontSize: 16,
-    color: '#0F67FE',
+    color: vantrelTheme.colors.secondary,
     textDecorationLine: 'underline',
     paddingVertical: 4,
   },
