@@ -35,7 +35,9 @@ test.describe('the scan itself', () => {
     const before = accessibility.scans().length;
 
     await page.evaluate(() => {
-      const planted = document.createElement('div');
+      // In a landmark of its own, so that only the two faults planted in it show.
+      const planted = document.createElement('aside');
+      planted.setAttribute('aria-label', 'Planted');
       planted.dataset.testid = 'planted';
       planted.style.cssText = 'position:fixed;top:0;left:0;z-index:10;background:#ffffff';
       planted.innerHTML =
@@ -67,7 +69,8 @@ test.describe('the scan itself', () => {
 
     // Text that fades in from unreadably faint to black: it fails the contrast rule only while it moves.
     await page.evaluate(() => {
-      const text = document.createElement('p');
+      const text = document.createElement('aside');
+      text.setAttribute('aria-label', 'Fading');
       text.dataset.testid = 'fading';
       text.textContent = 'Fading in';
       text.style.cssText = 'position:fixed;top:0;left:0;z-index:10;background:#ffffff';
