@@ -21,6 +21,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       '.expo/**',
       'coverage/**',
+      '.tmp/**',
     ],
   },
   {
@@ -45,6 +46,8 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app's own wrappers carry the rules: text in the app font, the page frame, pictures that
+    // tell screen readers what they are; colours are named once, in the theme; no secret in a log.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: {
@@ -62,9 +65,44 @@ module.exports = defineConfig([
               importNames: ['SafeAreaView'],
               message: 'Use VantrelScreen (core/components/vantrel-screen): the page frame.',
             },
+            {
+              name: 'expo-image',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Use VantrelImage or VantrelAssetIcon, which set what screen readers get.',
+            },
+            {
+              name: 'react-native',
+              importNames: ['Image', 'ImageBackground'],
+              message: 'Use VantrelImage or VantrelAssetIcon, which set what screen readers get.',
+            },
           ],
         },
       ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
+          message: 'Never log a token, a password or an authorization value.',
+        },
+        {
+          selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+        },
+        {
+          selector: 'Literal[value=/\\brgba?\\(/i]',
+          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/\\brgba?\\(|#[0-9a-f]{3,8}\\b/i]',
+          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+        },
+      ],
+    },
+  },
+  {
+    // The theme names the colours; it may log nothing either.
+    files: ['src/core/common/vantrel-theme.ts'],
+    rules: {
       'no-restricted-syntax': [
         'error',
         {
@@ -76,7 +114,11 @@ module.exports = defineConfig([
   },
   {
     // The wrappers themselves are the one place that takes the raw primitives.
-    files: ['src/core/components/vantrel-text.tsx', 'src/core/components/vantrel-screen.tsx'],
+    files: [
+      'src/core/components/vantrel-text.tsx',
+      'src/core/components/vantrel-screen.tsx',
+      'src/core/components/vantrel-image.tsx',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
   {

@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { expect, test as base } from '@playwright/test';
 
 import { WORLD_HEADER } from '../sandbox/store/world';
+import { AccessibilityScans, type ScreenScan } from './support/accessibility';
 import type { Account } from './support/accounts';
 import { SandboxApi } from './support/api';
 import { collectConsoleLines } from './support/console-lines';
@@ -36,6 +37,14 @@ interface SandboxFixtures {
   startSignedIn: (token?: string) => Promise<string>;
   /** Always on: a test fails when the page threw an error nobody caught. */
   noPageErrors: void;
+  /**
+   * Always on: every screen the test reaches is scanned with axe-core once it has settled, and the
+   * test fails on a serious or critical violation (the others are printed). `scans()` is what was
+   * found so far; `settled()` waits until the screen on display has been scanned.
+   */
+  accessibility: { scans: () => ScreenScan[]; settled: () => Promise<void> };
+  /** 'enforce' by default; 'record' keeps the scans without failing (the scan's own tests). */
+  accessibilityMode: 'enforce' | 'record';
 }
 
 export const test = base.extend<SandboxFixtures>({
@@ -81,6 +90,30 @@ export const test = base.extend<SandboxFixtures>({
       page.on('pageerror', (error) => errors.push(error.message));
       await provide();
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibilityMode: ['enforce', { option: true }],
+  accessibility: [
+    async ({ page, accessibilityMode }, provide, testInfo) => {
+      const scans = new AccessibilityScans();
+      await scans.attach(page);
+      await provide({ scans: () => scans.all(), settled: () => scans.settled(page) });
+      const failed = testInfo.status !== testInfo.expectedStatus;
+      // A test that failed already is not held up any longer; what was scanned is still reported.
+      if (!failed) await scans.settled(page).catch(() => undefined);
+      const blocking = scans.lines(true);
+      const others = scans.lines(false);
+      for (const line of others) console.log(`[accessibility] ${line}`);
+      if (blocking.length + others.length > 0) {
+        await testInfo.attach('accessibility', {
+          body: JSON.stringify(scans.all(), null, 2),
+          contentType: 'application/json',
+        });
+      }
+      if (accessibilityMode === 'enforce' && !failed) {
+        expect(blocking, 'serious or critical accessibility violations').toEqual([]);
+      }
     },
     { auto: true },
   ],

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { useBlocState } from '@/core/state/bloc-hooks';
 import { useBloc } from '@/core/state/bloc-provider';
@@ -27,7 +28,7 @@ export function MainWrapper() {
   const Page = tabPages[index] ?? EmptyStatePage;
   return (
     <View style={styles.screen} testID="main-wrapper">
-      <View style={styles.body} key={index}>
+      <View style={styles.body} role="main" key={index}>
         <Page />
       </View>
       <VantrelBottomAppBar />
@@ -36,6 +37,6 @@ export function MainWrapper() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   body: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { initLocator } from '@/app/init-locator';
 import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { debugLog } from '@/core/utils/debug-log';
 import { VantrelApp } from '@/vantrel-app';
@@ -67,8 +68,13 @@ export function main(): void {
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FAFAFA' },
-  failed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FAFAFA' },
+  blank: { flex: 1, backgroundColor: vantrelTheme.colors.background },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 24,
+    backgroundColor: vantrelTheme.colors.background,
+  },
   failedTitle: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
   failedText: { fontSize: 16 },
 });

@@ -24,7 +24,7 @@ export function SettingOptions({ title, icon, onPress, testID }: SettingOptionsP
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <VantrelAssetIcon path={icon} size={24} />
-      <View style={styles.gap} />
+      <View style={vantrelTheme.gap.s} />
       <VantrelText style={styles.title}>{title}</VantrelText>
       <VantrelAssetIcon path="assets/icons/arrow-forward.svg" size={20} />
     </Pressable>
@@ -45,7 +45,6 @@ const styles = StyleSheet.create({
     padding: 16,
     ...vantrelTheme.cardShadow,
   },
-  pressed: { backgroundColor: '#EEF0F6' },
-  gap: { width: 8 },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedRow },
   title: { flex: 1, ...vantrelTheme.text.body, fontSize: 16 },
 });

@@ -21,7 +21,8 @@ const items: readonly { icon: AssetPath; label: string }[] = [
 
 /**
  * The floating bottom bar: five icon-only items on the primary colour. The unselected items are
- * white at 24 % opacity; the selected one is full white so it stands out from the bar.
+ * white at 24 % opacity; the selected one is full white so it stands out from the bar. For screen
+ * readers it is the app's navigation, a list of five tabs named by their labels.
  */
 export function VantrelBottomAppBar() {
   const cubit = useBloc(BottomNavCubit);
@@ -31,35 +32,38 @@ export function VantrelBottomAppBar() {
   return (
     <View
       style={[styles.bar, { bottom: BOTTOM_BAR_MARGIN + insets.bottom }]}
-      accessibilityRole="tablist"
+      role="navigation"
+      aria-label="Tabs"
       testID="bottom-bar"
     >
-      {items.map((item, itemIndex) => {
-        const selected = itemIndex === index;
-        return (
-          <Pressable
-            key={item.label}
-            style={styles.item}
-            onPress={() => cubit.emit(itemIndex)}
-            accessibilityRole="tab"
-            accessibilityLabel={item.label}
-            aria-selected={selected}
-            testID={`bottom-bar-${item.label.toLowerCase()}`}
-            android_ripple={{ color: 'rgba(255, 255, 255, 0.24)', borderless: true }}
-          >
-            <VantrelAssetIcon
-              path={item.icon}
-              size={24}
-              tintColor={selected ? vantrelTheme.colors.white : UNSELECTED}
-            />
-          </Pressable>
-        );
-      })}
+      <View style={styles.items} accessibilityRole="tablist">
+        {items.map((item, itemIndex) => {
+          const selected = itemIndex === index;
+          return (
+            <Pressable
+              key={item.label}
+              style={styles.item}
+              onPress={() => cubit.emit(itemIndex)}
+              accessibilityRole="tab"
+              accessibilityLabel={item.label}
+              aria-selected={selected}
+              testID={`bottom-bar-${item.label.toLowerCase()}`}
+              android_ripple={{ color: UNSELECTED, borderless: true }}
+            >
+              <VantrelAssetIcon
+                path={item.icon}
+                size={24}
+                tintColor={selected ? vantrelTheme.colors.white : UNSELECTED}
+              />
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
 
-const UNSELECTED = 'rgba(255, 255, 255, 0.24)';
+const UNSELECTED = vantrelTheme.colors.onPrimaryUnselected;
 
 const styles = StyleSheet.create({
   bar: {
@@ -69,8 +73,7 @@ const styles = StyleSheet.create({
     height: BOTTOM_BAR_HEIGHT,
     borderRadius: 32,
     backgroundColor: vantrelTheme.colors.primary,
-    flexDirection: 'row',
-    alignItems: 'stretch',
   },
+  items: { flex: 1, flexDirection: 'row', alignItems: 'stretch' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -24,7 +24,7 @@ function describeArg(value: unknown): string {
 function PlaceholderPage({ pageName, args }: { pageName: string; args: object }) {
   const route = useRoute();
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="placeholder-page">
+    <ScrollView contentContainerStyle={styles.page} role="main" testID="placeholder-page">
       <VantrelText style={vantrelTheme.text.bodyLarge}>{route.name}</VantrelText>
       <VantrelText style={vantrelTheme.text.body}>{pageName}</VantrelText>
       {Object.entries(args).map(([key, value]) => (

@@ -30,7 +30,7 @@ export function ElevatedButtonContent({
       {icon !== undefined ? (
         <>
           <VantrelAssetIcon path={icon} size={24} testID={testID ? `${testID}-icon` : undefined} />
-          <View style={styles.gap} />
+          <View style={vantrelTheme.gap.s} />
         </>
       ) : null}
       <VantrelText style={[vantrelTheme.elevatedButton.labelStyle, labelStyle]} numberOfLines={1}>
@@ -40,9 +40,8 @@ export function ElevatedButtonContent({
   );
 }
 
-const DISABLED_LABEL = 'rgba(0, 0, 0, 0.38)';
+const DISABLED_LABEL = vantrelTheme.colors.disabledLabel;
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  gap: { width: 8 },
 });

@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { isHiddenFromAccessibility, render, screen } from '@testing-library/react-native';
 
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { ErrorPage } from '@/core/components/error-page';
+
+// The pictures of the status pages only decorate: the texts say what happened.
+const hidden = { includeHiddenElements: true };
 
 describe('status pages', () => {
   it.each(['', 'Request failed with status code 500'])(
@@ -13,14 +16,16 @@ describe('status pages', () => {
         fontSize: 16,
         fontWeight: '500',
       });
-      expect(screen.getByTestId('error-page-picture')).toBeOnTheScreen();
+      expect(isHiddenFromAccessibility(screen.getByTestId('error-page-picture', hidden))).toBe(
+        true,
+      );
       expect(screen.getByTestId('error-page-message').props.children).toBe(message);
     },
   );
 
   it('EmptyStatePage shows its picture and text', () => {
     render(<EmptyStatePage />);
-    expect(screen.getByTestId('empty-state-picture')).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(screen.getByTestId('empty-state-picture', hidden))).toBe(true);
     expect(screen.getByText('There is nothing to show here')).toBeOnTheScreen();
   });
 });

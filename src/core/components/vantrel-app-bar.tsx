@@ -37,7 +37,11 @@ export function VantrelAppBar({ title, onBack, showBack, actions, testID }: Vant
             testID="app-bar-back"
             style={styles.iconButton}
           >
-            <VantrelAssetIcon path="assets/icons/arrow-back.svg" size={24} tintColor="#000000" />
+            <VantrelAssetIcon
+              path="assets/icons/arrow-back.svg"
+              size={24}
+              tintColor={vantrelTheme.colors.black}
+            />
           </Pressable>
         ) : null}
       </View>

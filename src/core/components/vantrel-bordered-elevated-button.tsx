@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: '#F0F0F0' },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedButton },
 });

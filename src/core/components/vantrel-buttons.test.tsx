@@ -1,4 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 
 import { VantrelBorderedElevatedButton } from '@/core/components/vantrel-bordered-elevated-button';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -20,7 +25,10 @@ describe('VantrelFilledElevatedButton', () => {
         testID="apple"
       />,
     );
-    expect(screen.getByTestId('apple-icon')).toBeOnTheScreen();
+    // The label names the button; the icon beside it is hidden from screen readers.
+    const icon = screen.getByTestId('apple-icon', { includeHiddenElements: true });
+    expect(icon).toBeOnTheScreen();
+    expect(isHiddenFromAccessibility(icon)).toBe(true);
   });
 
   it.each([
@@ -64,7 +72,7 @@ describe('VantrelBorderedElevatedButton', () => {
       borderColor: '#000000',
       borderWidth: 0.5,
     });
-    expect(screen.getByTestId('google-icon')).toBeOnTheScreen();
+    expect(screen.getByTestId('google-icon', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
   });

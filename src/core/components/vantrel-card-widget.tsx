@@ -24,10 +24,11 @@ export interface VantrelCardWidgetProps {
   width?: DimensionValue;
   /** As tall as the content when not given. */
   height?: DimensionValue;
-  /** Makes the whole card react to a tap. */
+  /**
+   * Makes the whole card react to a tap: it becomes one button, named by the texts (and labelled
+   * pictures) it shows, so that a member who says what they see hits it.
+   */
   onPress?: () => void;
-  /** Read by screen readers when the card is tappable. */
-  accessibilityLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -62,7 +63,6 @@ export function VantrelCardWidget({
   width,
   height,
   onPress,
-  accessibilityLabel,
   style,
   testID,
 }: VantrelCardWidgetProps) {
@@ -85,7 +85,6 @@ export function VantrelCardWidget({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={({ pressed }) => [look, pressed && styles.pressed]}
     >
@@ -101,5 +100,5 @@ const styles = StyleSheet.create({
     ...vantrelTheme.cardShadow,
   },
   fullWidth: { alignSelf: 'stretch' },
-  pressed: { backgroundColor: '#F2F2F2' },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedCard },
 });

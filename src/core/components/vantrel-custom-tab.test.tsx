@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCustomTab } from '@/core/components/vantrel-custom-tab';
 
 const pages = ['all page', 'success page', 'failed page'].map((text) => (
@@ -17,8 +18,12 @@ describe('VantrelCustomTab', () => {
     expect(screen.getByText('failed page')).toBeOnTheScreen();
     expect(screen.queryByText('all page')).toBeNull();
     expect(screen.getByRole('tab', { name: 'Failed' })).toBeSelected();
-    expect(screen.getByRole('tab', { name: 'Failed' })).toHaveStyle({ backgroundColor: '#2196F3' });
-    expect(screen.getByRole('tab', { name: 'All' })).toHaveStyle({ backgroundColor: '#9E9E9E' });
+    expect(screen.getByRole('tab', { name: 'Failed' })).toHaveStyle({
+      backgroundColor: vantrelTheme.colors.blue,
+    });
+    expect(screen.getByRole('tab', { name: 'All' })).toHaveStyle({
+      backgroundColor: vantrelTheme.colors.grey,
+    });
   });
 
   it('takes no touch input in the tab area', () => {

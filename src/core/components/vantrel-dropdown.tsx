@@ -46,7 +46,11 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         >
           {hasValue ? value : label}
         </VantrelText>
-        <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
+        <VantrelAssetIcon
+          path="assets/icons/arrow-drop-down.svg"
+          size={24}
+          tintColor={vantrelTheme.colors.black}
+        />
       </Pressable>
       {hasValue ? (
         <VantrelText style={styles.floatingLabel} numberOfLines={1} importantForAccessibility="no">
@@ -104,24 +108,24 @@ const styles = StyleSheet.create({
     minHeight: 56,
     borderRadius: 32,
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.38)',
+    borderColor: vantrelTheme.colors.outline,
     paddingHorizontal: 16,
     paddingVertical: 8,
     flexDirection: 'row',
     alignItems: 'center',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedField },
   value: {
     flex: 1,
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 16,
     color: vantrelTheme.colors.black,
   },
-  hint: { color: 'rgba(0, 0, 0, 0.6)' },
+  hint: { color: vantrelTheme.colors.hint },
   floatingLabel: vantrelTheme.floatingLabel,
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    backgroundColor: vantrelTheme.colors.menuScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -133,9 +137,9 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: 16,
     paddingVertical: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+    ...vantrelTheme.shadows.dialog,
   },
   item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
-  itemSelected: { backgroundColor: 'rgba(56, 76, 133, 0.12)' },
+  itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
   itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, color: vantrelTheme.colors.black },
 });

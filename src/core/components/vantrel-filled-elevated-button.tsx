@@ -56,7 +56,7 @@ export function VantrelFilledElevatedButton({
   );
 }
 
-const DISABLED_BACKGROUND = 'rgba(0, 0, 0, 0.12)';
+const DISABLED_BACKGROUND = vantrelTheme.colors.disabledBackground;
 
 const styles = StyleSheet.create({
   button: {
@@ -68,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  raised: { boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)' },
+  raised: vantrelTheme.shadows.raised,
   pressed: { opacity: 0.85 },
 });

@@ -145,7 +145,7 @@ function PickerContent({
 const styles = StyleSheet.create({
   scrim: {
     flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: vantrelTheme.colors.dialogScrim,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     paddingTop: 20,
     paddingBottom: 8,
-    boxShadow: '0px 4px 12px rgba(0, 0, 0, 0.2)',
+    ...vantrelTheme.shadows.dialog,
   },
   title: {
     fontFamily: vantrelTheme.fontFamily,
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
   },
   list: { height: LIST_HEIGHT, flexGrow: 0 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  itemSelected: { backgroundColor: 'rgba(56, 76, 133, 0.12)' },
-  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, color: 'rgba(0, 0, 0, 0.6)' },
+  itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
+  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, color: vantrelTheme.colors.hint },
   itemTextSelected: { color: vantrelTheme.colors.primary, fontSize: 22, fontWeight: '700' },
   actions: {
     flexDirection: 'row',

@@ -56,7 +56,11 @@ export function VantrelPicker({
         <VantrelText style={styles.text} numberOfLines={1}>
           {label}
         </VantrelText>
-        <VantrelAssetIcon path="assets/icons/arrow-drop-down.svg" size={24} tintColor="#000000" />
+        <VantrelAssetIcon
+          path="assets/icons/arrow-drop-down.svg"
+          size={24}
+          tintColor={vantrelTheme.colors.black}
+        />
       </Pressable>
       <VantrelNumberPickerDialog
         visible={open}
@@ -84,7 +88,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.04)' },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedField },
   text: {
     flex: 1,
     fontFamily: vantrelTheme.fontFamily,

@@ -45,6 +45,8 @@ export function VantrelScreen({
     <SafeAreaView
       style={[preset !== 'overlay' && styles.screen, preset === 'page' && styles.page, style]}
       edges={EDGES[preset]}
+      // A page of its own is the screen's main landmark; a tab sits in the main wrapper's.
+      role={preset === 'page' ? 'main' : undefined}
       testID={testID}
     >
       {title !== undefined && <VantrelAppBar title={title} />}

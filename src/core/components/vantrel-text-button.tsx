@@ -27,7 +27,7 @@ export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonP
 
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
-  pressed: { backgroundColor: 'rgba(15, 103, 254, 0.08)' },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedTextButton },
   label: {
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 14,

@@ -228,8 +228,8 @@ export function VantrelTextField({
   );
 }
 
-const OUTLINE = 'rgba(0, 0, 0, 0.38)';
-const HINT = 'rgba(0, 0, 0, 0.6)';
+const OUTLINE = vantrelTheme.colors.outline;
+const HINT = vantrelTheme.colors.hint;
 
 const styles = StyleSheet.create({
   wrapper: { alignSelf: 'stretch', marginBottom: 16 },

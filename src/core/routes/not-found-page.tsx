@@ -19,7 +19,7 @@ export function NotFoundPage({ location }: { location?: string }) {
           Page not found
         </VantrelText>
         {location !== undefined ? (
-          <VantrelText style={styles.location}>{location}</VantrelText>
+          <VantrelText style={[vantrelTheme.text.body, styles.location]}>{location}</VantrelText>
         ) : null}
       </View>
       <VantrelFilledElevatedButton

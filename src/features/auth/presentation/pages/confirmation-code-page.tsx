@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useNavigator } from '@/core/routes/navigator';
@@ -18,18 +18,17 @@ export function ConfirmationCodePage() {
   const [code, setCode] = useState('');
 
   return (
-    <View style={styles.screen} testID="confirmation-code-page">
-      <Image
+    <View style={styles.screen} role="main" testID="confirmation-code-page">
+      <VantrelImage
         source={appAssets['assets/images/sign-up-bg.jpg']}
         style={[StyleSheet.absoluteFill, { height }]}
         contentFit="cover"
-        accessible={false}
       />
       <VantrelScreen preset="overlay" title="Confirmation Code" />
       <DismissKeyboardArea style={[styles.sheet, { height: height * 0.6 }]}>
         <View>
           <View style={[styles.handle, { marginHorizontal: width * 0.3 }]} />
-          <View style={styles.gap24} />
+          <View style={vantrelTheme.gap.l} />
           <VantrelTextField
             label="Confirmation Code"
             value={code}
@@ -37,7 +36,7 @@ export function ConfirmationCodePage() {
             contentKind="one-time-code"
             testID="confirmation-code"
           />
-          <View style={styles.gap16} />
+          <View style={vantrelTheme.gap.m} />
         </View>
         <VantrelFilledElevatedButton
           label="Next"
@@ -65,6 +64,4 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   handle: { height: 3, backgroundColor: vantrelTheme.colors.black },
-  gap24: { height: 24 },
-  gap16: { height: 16 },
 });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelBorderedElevatedButton } from '@/core/components/vantrel-bordered-elevated-button';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
@@ -20,13 +20,13 @@ export function LoginOptionsPage() {
   return (
     <VantrelScreen testID="login-options-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image
+        <VantrelImage
           source={appAssets['assets/images/login-options-image.png']}
           style={[styles.picture, { height: height / 1.6 }]}
           contentFit="cover"
-          accessibilityLabel="Vantrel"
+          label="Vantrel"
         />
-        <View style={styles.gap16} />
+        <View style={vantrelTheme.gap.m} />
         <View style={styles.row}>
           {/* Both buttons sit in equal flexible boxes: a button given the flex itself would
               grow from its padding and come out wider than its neighbour. */}
@@ -38,7 +38,7 @@ export function LoginOptionsPage() {
               testID="login-options-sign-up"
             />
           </View>
-          <View style={styles.gap16} />
+          <View style={vantrelTheme.gap.m} />
           <View style={styles.half}>
             <VantrelBorderedElevatedButton
               label="Login"
@@ -47,20 +47,20 @@ export function LoginOptionsPage() {
             />
           </View>
         </View>
-        <View style={styles.gap16} />
+        <View style={vantrelTheme.gap.m} />
         <View style={styles.separator} accessibilityElementsHidden importantForAccessibility="no">
           <View style={styles.line} />
           <VantrelText style={styles.or}>Or</VantrelText>
           <View style={styles.line} />
         </View>
-        <View style={styles.gap16} />
+        <View style={vantrelTheme.gap.m} />
         <VantrelBorderedElevatedButton
           label="Continue with Google"
           icon="assets/icons/google.svg"
           onPress={notAvailableYet}
           testID="login-options-google"
         />
-        <View style={styles.gap8} />
+        <View style={vantrelTheme.gap.s} />
         <VantrelFilledElevatedButton
           label="Continue with Facebook"
           icon="assets/icons/facebook.svg"
@@ -68,7 +68,7 @@ export function LoginOptionsPage() {
           onPress={notAvailableYet}
           testID="login-options-facebook"
         />
-        <View style={styles.gap8} />
+        <View style={vantrelTheme.gap.s} />
         <VantrelFilledElevatedButton
           label="Continue with Apple ID"
           icon="assets/icons/apple.svg"
@@ -86,8 +86,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', borderRadius: 16 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
-  gap16: { height: 16, width: 16 },
-  gap8: { height: 8 },
   separator: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: vantrelTheme.colors.black },
   or: { ...vantrelTheme.text.body, marginHorizontal: 8 },

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -84,7 +85,7 @@ function LoginForm() {
         contentKind="email"
         testID="login-email"
       />
-      <View style={styles.gap8} />
+      <View style={vantrelTheme.gap.s} />
       <VantrelTextField
         label="Password"
         value={password}
@@ -98,5 +99,3 @@ function LoginForm() {
     </AuthFormScaffold>
   );
 }
-
-const styles = StyleSheet.create({ gap8: { height: 8 } });

@@ -39,12 +39,12 @@ export function AuthFormScaffold({
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View>
             {children}
-            <View style={styles.gap16} />
+            <View style={vantrelTheme.gap.m} />
             <View style={styles.switchLine}>
               <VantrelText style={styles.switchText}>{switchPrompt}</VantrelText>
               <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
             </View>
-            <View style={styles.gap16} />
+            <View style={vantrelTheme.gap.m} />
           </View>
           <View style={styles.bottom}>{bottom}</View>
         </ScrollView>
@@ -55,7 +55,6 @@ export function AuthFormScaffold({
 
 const styles = StyleSheet.create({
   body: { flexGrow: 1, padding: 16, justifyContent: 'space-between' },
-  gap16: { height: 16 },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   switchText: { ...vantrelTheme.text.body },
   bottom: { minHeight: 56, justifyContent: 'center' },

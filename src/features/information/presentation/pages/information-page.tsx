@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -32,17 +32,16 @@ export function InformationPage() {
   return (
     <VantrelScreen title="" testID="information-page">
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Image
+        <VantrelImage
           source={appAssets['assets/images/info-bg.jpg']}
           style={styles.picture}
           contentFit="cover"
-          accessible={false}
         />
-        <View style={styles.gap32} />
+        <View style={vantrelTheme.gap.xl} />
         <VantrelText style={styles.title} accessibilityRole="header">
           Complete Information
         </VantrelText>
-        <View style={styles.gap32} />
+        <View style={vantrelTheme.gap.xl} />
         {labels.map((label) => (
           <View key={label} style={styles.field}>
             <VantrelTextField
@@ -53,7 +52,7 @@ export function InformationPage() {
             />
           </View>
         ))}
-        <View style={styles.gap24} />
+        <View style={vantrelTheme.gap.l} />
         <VantrelFilledElevatedButton
           label="Next"
           color={vantrelTheme.colors.primary}
@@ -71,8 +70,11 @@ function doNothing(): void {}
 const styles = StyleSheet.create({
   content: { padding: 16 },
   picture: { height: 300, width: '100%', borderRadius: 40 },
-  gap32: { height: 32 },
-  gap24: { height: 24 },
-  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 24, fontWeight: '700', color: '#000' },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+  },
   field: { marginBottom: 8 },
 });

@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { useNavigator } from '@/core/routes/navigator';
 import { gotoHomeScreen } from '@/features/intro/presentation/pages/goto-home-screen';
 
@@ -22,13 +23,13 @@ export function SplashPage() {
   }, [navigator]);
 
   return (
-    <View style={styles.screen} testID="splash-page">
+    <View style={styles.screen} role="main" testID="splash-page">
       <View style={styles.space} />
-      <Image
+      <VantrelImage
         source={appAssets['assets/images/app-icon.png']}
         style={styles.icon}
         contentFit="contain"
-        accessibilityLabel="Vantrel"
+        label="Vantrel"
       />
       <View style={styles.space} />
     </View>
@@ -36,7 +37,7 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, alignItems: 'center', backgroundColor: vantrelTheme.colors.background },
   space: { flex: 1 },
   icon: { width: 160, height: 160 },
 });

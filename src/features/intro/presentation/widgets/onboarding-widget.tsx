@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { appAssets, type AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelText } from '@/core/components/vantrel-text';
 
 interface OnboardingWidgetProps {
@@ -31,11 +31,12 @@ export function OnboardingWidget({
       importantForAccessibility={hidden ? 'no-hide-descendants' : 'yes'}
       aria-hidden={hidden}
     >
-      <Image source={appAssets[image]} style={styles.picture} contentFit="contain" />
+      {/* The title and the text say it all: the picture only decorates. */}
+      <VantrelImage source={appAssets[image]} style={styles.picture} contentFit="contain" />
       <VantrelText style={styles.title} accessibilityRole="header">
         {title}
       </VantrelText>
-      <View style={styles.gap} />
+      <View style={vantrelTheme.gap.s} />
       <VantrelText style={styles.text}>{text}</VantrelText>
     </View>
   );
@@ -44,7 +45,16 @@ export function OnboardingWidget({
 const styles = StyleSheet.create({
   slide: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 16 },
   picture: { width: '100%', height: 280, marginBottom: 16 },
-  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 24, fontWeight: '700', color: '#000' },
-  gap: { height: 8 },
-  text: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, fontWeight: '500', color: '#000' },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 24,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+  },
+  text: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 16,
+    fontWeight: '500',
+    color: vantrelTheme.colors.black,
+  },
 });

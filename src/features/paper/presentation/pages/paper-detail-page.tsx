@@ -43,7 +43,12 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
       <VantrelText style={styles.title} accessibilityRole="header">
         {paper.title}
       </VantrelText>
-      <PaperCover uri={paper.coverImage} style={styles.cover} testID="paper-detail-cover" />
+      <PaperCover
+        uri={paper.coverImage}
+        title={paper.title}
+        style={styles.cover}
+        testID="paper-detail-cover"
+      />
       <VantrelText style={styles.heading} accessibilityRole="header">
         Content
       </VantrelText>
@@ -70,13 +75,23 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  title: { ...vantrelTheme.text.bodyLarge, color: '#000', textAlign: 'center', marginBottom: 16 },
-  cover: { width: '100%', height: 200, borderRadius: 16, backgroundColor: '#EEF0F6' },
+  title: {
+    ...vantrelTheme.text.bodyLarge,
+    color: vantrelTheme.colors.black,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  cover: {
+    width: '100%',
+    height: 200,
+    borderRadius: 16,
+    backgroundColor: vantrelTheme.colors.pictureBackground,
+  },
   heading: {
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 18,
     fontWeight: '700',
-    color: '#000',
+    color: vantrelTheme.colors.black,
     marginTop: 16,
     marginBottom: 8,
   },
@@ -84,7 +99,7 @@ const styles = StyleSheet.create({
   link: {
     ...vantrelTheme.text.body,
     fontSize: 16,
-    color: '#0F67FE',
+    color: vantrelTheme.colors.secondary,
     textDecorationLine: 'underline',
     paddingVertical: 4,
   },

@@ -61,10 +61,20 @@ describe('PapersPage', () => {
     expect(screen.getAllByText('The server answered with status 500')).toHaveLength(2);
   });
 
-  it('opens the tapped paper by its id', async () => {
-    const { registry } = registryAnswering(() => new DataSuccess([makePapersEntity({ id: 42 })]));
+  it('makes each card one button named by what it shows, which opens the paper by its id', async () => {
+    const paper = makePapersEntity({
+      id: 42,
+      title: 'Sleep and your genes',
+      content: 'Why some of us need more sleep.',
+    });
+    const { registry } = registryAnswering(() => new DataSuccess([paper]));
     const { navigator } = renderWithApp(<PapersPage />, { registry });
-    fireEvent.press(await screen.findByTestId('paper-card-42'));
+    const card = await screen.findByTestId('paper-card-42');
+    expect(card).toHaveProp('accessibilityRole', 'button');
+    // No label of its own: its name is the title and the text it shows.
+    expect(card).toHaveAccessibleName(/^Sleep and your genes.*Why some of us need more sleep\.$/);
+    expect(screen.getByLabelText('Cover of Sleep and your genes')).toBeOnTheScreen();
+    fireEvent.press(card);
     expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
       ['push', 'paper-details', { id: '42' }],
     ]);

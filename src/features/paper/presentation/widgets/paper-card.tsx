@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
@@ -6,38 +6,45 @@ import { VantrelText } from '@/core/components/vantrel-text';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
 
-/** One paper in the list: cover, bold title and the first four lines of its text. */
+/**
+ * One paper in the list: cover, bold title and the first four lines of its text. The whole card
+ * is one button named by what it shows.
+ */
 export function PaperCard({ paper, onPress }: { paper: PapersEntity; onPress: () => void }) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={paper.title}
-      testID={`paper-card-${paper.id}`}
-    >
-      <VantrelCardWidget>
-        <View style={styles.row}>
-          <PaperCover
-            uri={paper.coverImage}
-            style={styles.cover}
-            testID={`paper-cover-${paper.id}`}
-          />
-          <View style={styles.text}>
-            <VantrelText style={styles.title}>{paper.title}</VantrelText>
-            <VantrelText style={styles.content} numberOfLines={4} ellipsizeMode="tail">
-              {paper.content}
-            </VantrelText>
-          </View>
+    <VantrelCardWidget onPress={onPress} testID={`paper-card-${paper.id}`}>
+      <View style={styles.row}>
+        <PaperCover
+          uri={paper.coverImage}
+          title={paper.title}
+          style={styles.cover}
+          testID={`paper-cover-${paper.id}`}
+        />
+        <View style={styles.text}>
+          <VantrelText style={styles.title}>{paper.title}</VantrelText>
+          <VantrelText style={styles.content} numberOfLines={4} ellipsizeMode="tail">
+            {paper.content}
+          </VantrelText>
         </View>
-      </VantrelCardWidget>
-    </Pressable>
+      </View>
+    </VantrelCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  cover: { width: 140, height: 100, borderRadius: 12, backgroundColor: '#EEF0F6' },
+  cover: {
+    width: 140,
+    height: 100,
+    borderRadius: 12,
+    backgroundColor: vantrelTheme.colors.pictureBackground,
+  },
   text: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, fontWeight: '700', color: '#000' },
+  title: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 18,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+  },
   content: { ...vantrelTheme.text.body, marginTop: 4 },
 });

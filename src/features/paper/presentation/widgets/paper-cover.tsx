@@ -1,22 +1,29 @@
-import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-/** A cover picture from the network, cropped to fill its box; an empty or broken address leaves the box empty. */
+import { VantrelImage } from '@/core/components/vantrel-image';
+
+/**
+ * A cover picture from the network, cropped to fill its box; an empty or broken address leaves
+ * the box empty. Screen readers hear "Cover of" and the paper's title.
+ */
 export function PaperCover({
   uri,
+  title,
   style,
   testID,
 }: {
   uri: string;
+  title: string;
   style: StyleProp<ImageStyle>;
   testID?: string;
 }) {
+  const empty = uri === '';
   return (
-    <Image
-      source={uri === '' ? null : { uri }}
+    <VantrelImage
+      source={empty ? null : { uri }}
       style={style}
       contentFit="cover"
-      accessible={false}
+      label={empty ? undefined : `Cover of ${title}`}
       testID={testID}
     />
   );
