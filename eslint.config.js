@@ -14,6 +14,7 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
+      '.tmp/**',
       'coverage/**',
     ],
   },

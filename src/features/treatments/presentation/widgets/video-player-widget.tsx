@@ -84,7 +84,7 @@ function VideoPlayerBody({ videoUrl }: { videoUrl: string }) {
           <VideoView
             ref={view}
             player={player}
-            style={StyleSheet.absoluteFill}
+            style={styles.video}
             nativeControls
             contentFit="cover"
             fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: false }}
@@ -116,6 +116,8 @@ function VideoPlayerBody({ videoUrl }: { videoUrl: string }) {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   box: { width: '100%', aspectRatio: ASPECT_RATIO, backgroundColor: vantrelTheme.colors.black },
+  // A video element takes its own size unless told: it fills the box on every platform.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   overlay: {
     position: 'absolute',
     top: 0,
