@@ -16,6 +16,11 @@ import { PapersRepository } from '@/features/paper/domain/repositories/papers-re
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
+import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
+import { TreatmentsDaysRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-days-repository-impl';
+import { TreatmentsDaysRepository } from '@/features/treatments/domain/repositories/treatments-days-repository';
+import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
+import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 
 /**
  * Registers every API class, repository and use case once, in a fixed order: API classes, then
@@ -29,6 +34,7 @@ export async function initLocator(
   // API classes, each holding the one API client.
   registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
+  registry.registerSingleton(TreatmentsDaysApiProvider, new TreatmentsDaysApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -40,6 +46,10 @@ export async function initLocator(
     PaperDetailsRepository,
     new PaperDetailsRepositoryImpl(registry.get(PapersApiProvider)),
   );
+  registry.registerSingleton(
+    TreatmentsDaysRepository,
+    new TreatmentsDaysRepositoryImpl(registry.get(TreatmentsDaysApiProvider)),
+  );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
   registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
@@ -47,6 +57,10 @@ export async function initLocator(
   registry.registerSingleton(
     PaperDetailsUseCase,
     new PaperDetailsUseCase(registry.get(PaperDetailsRepository)),
+  );
+  registry.registerSingleton(
+    TreatmentsDaysUsecase,
+    new TreatmentsDaysUsecase(registry.get(TreatmentsDaysRepository)),
   );
 
   registerPageHolders(registry);
@@ -66,4 +80,5 @@ export function registerPageHolders(registry: ServiceLocator): void {
     PapersBloc,
     () => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase)),
   );
+  factory(TreatmentsDaysBloc, () => new TreatmentsDaysBloc(registry.get(TreatmentsDaysUsecase)));
 }

@@ -69,25 +69,7 @@ export const EditDiseasePage = placeholder<{ id: number; disease: object }>('Edi
 export const ProfileSettingPage = placeholder('ProfileSettingPage');
 export const FamilyTrackingPage = placeholder('FamilyTrackingPage');
 export const PurchasesPage = placeholder('PurchasesPage');
-export const SelectTreatmentTaskPage = placeholder<{ id: number }>('SelectTreatmentTaskPage');
 export const TreatmentsJoinPage = placeholder<{ id: number }>('TreatmentsJoinPage');
-export const MoreToKnowTaskPage = placeholder<{ items: readonly unknown[] }>('MoreToKnowTaskPage');
-export const DietTaskPage = placeholder<{ items: readonly unknown[] }>('DietTaskPage');
-export const PhysicalActivityTaskPage = placeholder<{ items: readonly unknown[] }>(
-  'PhysicalActivityTaskPage',
-);
-export const TypeOneQuestionTaskPage = placeholder<{ items: readonly unknown[] }>(
-  'TypeOneQuestionTaskPage',
-);
-export const TypeTwoQuestionTaskPage = placeholder<{ items: readonly unknown[] }>(
-  'TypeTwoQuestionTaskPage',
-);
-export const TypeThreeQuestionTaskPage = placeholder<{ items: readonly unknown[] }>(
-  'TypeThreeQuestionTaskPage',
-);
-export const TypeFourQuestionTaskPage = placeholder<{ items: readonly unknown[] }>(
-  'TypeFourQuestionTaskPage',
-);
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 16, backgroundColor: vantrelTheme.colors.background },

@@ -1,6 +1,7 @@
 import { VantrelRoutes } from '@/app/vantrel-routes';
 import type { RouteState } from '@/core/routes/route-args';
 import { type RouteName, routeNames } from '@/core/routes/route-names';
+import { makeActivityPlan, makeDiet } from '@/test/builders/treatments-entities';
 
 describe('VantrelRoutes locations', () => {
   // Every route of the table, with the location navigation by name yields.
@@ -158,11 +159,14 @@ describe('VantrelRoutes arguments', () => {
   });
 
   it('hands a task page the very list it was given, and checks the index', () => {
-    const items = [{ title: 'breakfast' }];
+    const items = [makeDiet()];
     const args = read('treatment-diet', { index: '3' }, items) as { items: unknown } | undefined;
     expect(args?.items).toBe(items);
     expect(args).not.toHaveProperty('index');
     expect(read('treatment-diet', { index: 'x' }, items)).toBeUndefined();
+    // A list of another kind is not the diet page's list.
+    expect(read('treatment-diet', { index: '3' }, [makeActivityPlan()])).toBeUndefined();
+    expect(read('treatment-diet', { index: '3' }, [{ title: 'breakfast' }])).toBeUndefined();
   });
 
   it.each<[string, unknown]>([

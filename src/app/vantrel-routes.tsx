@@ -22,7 +22,6 @@ import {
   AddDiseasePage,
   ChangePassPage,
   CreateNewTicketPage,
-  DietTaskPage,
   DiseasesTabInfoWidget,
   EditDiseasePage,
   EditPersonalInformationPage,
@@ -31,22 +30,15 @@ import {
   HealthDataPage,
   HelpPage,
   HomePage,
-  MoreToKnowTaskPage,
-  PhysicalActivityTaskPage,
   ProfilePage,
   ProfileSettingPage,
   PurchasesPage,
   ReportBugPage,
-  SelectTreatmentTaskPage,
   SupportChatPage,
   SupportPage,
   TreatmentsDetailsPage,
   TreatmentsJoinPage,
   TreatmentsPage,
-  TypeFourQuestionTaskPage,
-  TypeOneQuestionTaskPage,
-  TypeThreeQuestionTaskPage,
-  TypeTwoQuestionTaskPage,
   UserTreatmentDetailsPage,
 } from '@/app/placeholder-pages';
 import {
@@ -69,6 +61,18 @@ import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-p
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
+import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
+import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
+import { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
+import { DietTaskPage } from '@/features/treatments/presentation/pages/diet-task-page';
+import { MoreToKnowTaskPage } from '@/features/treatments/presentation/pages/more-to-know-task-page';
+import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pages/physical-activity-task-page';
+import { SelectTreatmentTaskPage } from '@/features/treatments/presentation/pages/select-treatment-task-page';
+import { TypeFourQuestionTaskPage } from '@/features/treatments/presentation/pages/type-four-question-task-page';
+import { TypeOneQuestionTaskPage } from '@/features/treatments/presentation/pages/type-one-question-task-page';
+import { TypeThreeQuestionTaskPage } from '@/features/treatments/presentation/pages/type-three-question-task-page';
+import { TypeTwoQuestionTaskPage } from '@/features/treatments/presentation/pages/type-two-question-task-page';
 import { MainWrapper } from '@/main-wrapper';
 import { SettingPage } from '@/setting-page';
 
@@ -274,43 +278,43 @@ export const VantrelRoutes = new RouteTable([
   defineRoute({
     name: 'treatment-more-to-know',
     path: '/treatment-more-to-know:index',
-    args: taskItems(),
+    args: taskItems(TypeMoreKnow),
     page: MoreToKnowTaskPage,
   }),
   defineRoute({
     name: 'treatment-diet',
     path: '/treatment-diet:index',
-    args: taskItems(),
+    args: taskItems(TypeDiet),
     page: DietTaskPage,
   }),
   defineRoute({
     name: 'treatment-physical-activity',
     path: '/treatment-physical-activity:index',
-    args: taskItems(),
+    args: taskItems(TypePhysicalActivity),
     page: PhysicalActivityTaskPage,
   }),
   defineRoute({
     name: 'treatment-question-type-one',
     path: '/treatment-question-type-1:index',
-    args: taskItems(),
+    args: taskItems(TypeQuestion),
     page: TypeOneQuestionTaskPage,
   }),
   defineRoute({
     name: 'treatment-question-type-two',
     path: '/treatment-question-type-2:index',
-    args: taskItems(),
+    args: taskItems(TypeQuestion),
     page: TypeTwoQuestionTaskPage,
   }),
   defineRoute({
     name: 'treatment-question-type-three',
     path: '/treatment-question-type-3:index',
-    args: taskItems(),
+    args: taskItems(TypeQuestion),
     page: TypeThreeQuestionTaskPage,
   }),
   defineRoute({
     name: 'treatment-question-type-four',
     path: '/treatment-question-type-4:index',
-    args: taskItems(),
+    args: taskItems(TypeQuestion),
     page: TypeFourQuestionTaskPage,
   }),
   defineRoute({ name: 'information', path: '/information', args: noArgs, page: InformationPage }),

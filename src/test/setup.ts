@@ -5,6 +5,8 @@ import * as mockSecureStore from './secure-store-mock';
 // Shared jest set-up for app tests.
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => mockSecureStore);
+// expo-video's players are native objects that jest cannot make: tests get recording fakes.
+jest.mock('expo-video', () => jest.requireActual('@/test/fakes/fake-expo-video'));
 
 // Notices live in one app-wide store: none may carry over from one test into the next.
 afterEach(() => {

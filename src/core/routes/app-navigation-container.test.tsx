@@ -8,6 +8,7 @@ import { extraStore } from '@/core/routes/extra-store';
 import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
+import { makeDiet } from '@/test/builders/treatments-entities';
 
 /** The arguments each route's page was last built with. */
 const built = new Map<string, object>();
@@ -134,7 +135,7 @@ describe('AppNavigationContainer', () => {
 
   it('hands the page the extra object it was pushed with, and forgets it once popped', () => {
     renderApp();
-    const items = [{ title: 'breakfast' }];
+    const items = [makeDiet()];
     act(() => navigator.push('treatment-diet', { index: '3' }, items));
     expect((built.get('treatment-diet') as { items: unknown }).items).toBe(items);
     expect(extraStore.size).toBe(1);

@@ -16,37 +16,46 @@ export const safeInt = z.number().int();
  * A blank may stand for the letter T. Anything looser ("2024-3-5", "yesterday") is refused.
  */
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?(?:[Zz]|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
+  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-function upTo(text: string | undefined, max: number): boolean {
-  return text === undefined || Number(text) <= max;
+/** The two digits at `at` as a number (the pattern has already checked that they are digits). */
+function twoDigits(text: string, at: number): number {
+  return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
 }
 
 /**
  * Whether `text` is a strict ISO 8601 date-time: the pattern fixes the shape, the checks below
  * refuse impossible values (2024-02-30, 25:00). Written out by hand rather than through a date
- * library because a day's answer holds thousands of these and parsing must stay cheap.
+ * library, and without capture groups, because a day's answer holds thousands of these and
+ * checking must stay cheap.
  */
 export function isIsoDateTime(text: string): boolean {
-  const match = ISO_DATE_TIME.exec(text);
-  if (!match) return false;
-  const [, year, month, day, hours, minutes, seconds, offsetHours, offsetMinutes] = match;
-  const y = Number(year);
-  const m = Number(month);
-  const d = Number(day);
-  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return false;
-  return (
-    upTo(hours, 23) &&
-    upTo(minutes, 59) &&
-    upTo(seconds, 59) &&
-    upTo(offsetHours, 23) &&
-    upTo(offsetMinutes, 59)
-  );
+  if (!ISO_DATE_TIME.test(text)) return false;
+  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
+  const month = twoDigits(text, 5);
+  const day = twoDigits(text, 8);
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
+  if (text.length === 10) return true;
+  if (twoDigits(text, 11) > 23 || twoDigits(text, 14) > 59) return false;
+  let at = 16;
+  if (text[at] === ':') {
+    if (twoDigits(text, 17) > 59) return false;
+    at = 19;
+    if (text[at] === '.' || text[at] === ',') {
+      at += 1;
+      while (at < text.length && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at += 1;
+    }
+  }
+  const sign = text[at];
+  if (sign !== '+' && sign !== '-') return true;
+  if (twoDigits(text, at + 1) > 23) return false;
+  const minutesAt = text[at + 3] === ':' ? at + 4 : at + 3;
+  return minutesAt >= text.length || twoDigits(text, minutesAt) <= 59;
 }
 
 /** Reads a text that `isIsoDateTime` accepts as a Date (a time without a zone is local time). */

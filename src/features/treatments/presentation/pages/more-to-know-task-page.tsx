@@ -1,0 +1,150 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { EmptyStatePage } from '@/core/components/empty-state-page';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
+import { openExternalLink } from '@/core/utils/open-external-link';
+import type { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
+import type { Video } from '@/features/treatments/domain/entities/video';
+import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
+import { titleMedium } from '@/features/treatments/presentation/widgets/task-text-styles';
+import { VideoPlayerWidget } from '@/features/treatments/presentation/widgets/video-player-widget';
+
+/**
+ * A more-to-know task: the first entry's article with its cover, its videos (a tap opens the video
+ * page) and its outside links. The page scrolls with its content, so a long article and the links
+ * under it can be read.
+ */
+export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }) {
+  const entry = items[0];
+  const [playing, setPlaying] = useState<string | null>(null);
+  return (
+    <VantrelScreen title="Task" testID="more-to-know-page">
+      {entry === undefined ? (
+        <EmptyStatePage />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="more-to-know-body">
+          <VantrelText style={[titleMedium, styles.inset]} accessibilityRole="header">
+            {entry.articleTitle}
+          </VantrelText>
+          <View style={styles.gap} />
+          <TaskPicture uri={entry.coverImage} style={styles.cover} testID="more-to-know-cover" />
+          <VantrelText style={[titleMedium, styles.videosHeading]} accessibilityRole="header">
+            Videos
+          </VantrelText>
+          <ScrollView horizontal style={styles.videos} testID="more-to-know-videos">
+            {entry.videos.map((video, index) => (
+              <VideoThumbnail
+                key={index}
+                video={video}
+                index={index}
+                onPress={() => setPlaying(video.videoUrl)}
+              />
+            ))}
+          </ScrollView>
+          <View style={styles.section}>
+            <VantrelText style={titleMedium} accessibilityRole="header">
+              Articles
+            </VantrelText>
+            <VantrelText
+              style={[vantrelTheme.text.labelLarge, styles.article]}
+              selectable
+              testID="more-to-know-article"
+            >
+              {entry.articleBody}
+            </VantrelText>
+          </View>
+          <View style={styles.section}>
+            <VantrelText style={styles.resourcesHeading} accessibilityRole="header">
+              Resources
+            </VantrelText>
+            {entry.resources.map((resource, index) => (
+              <Pressable
+                key={index}
+                onPress={() => void openExternalLink(resource.link)}
+                accessibilityRole="link"
+                accessibilityLabel={resource.link}
+                testID={`more-to-know-link-${index}`}
+              >
+                <VantrelText style={styles.link}>{resource.link}</VantrelText>
+              </Pressable>
+            ))}
+          </View>
+        </ScrollView>
+      )}
+      {playing !== null ? (
+        <VideoPlayerWidget videoUrl={playing} onClose={() => setPlaying(null)} />
+      ) : null}
+    </VantrelScreen>
+  );
+}
+
+function VideoThumbnail({
+  video,
+  index,
+  onPress,
+}: {
+  video: Video;
+  index: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`Play video ${index + 1}`}
+      style={styles.thumbnail}
+      testID={`more-to-know-video-${index}`}
+    >
+      <TaskPicture
+        uri={video.thumbnail}
+        style={StyleSheet.absoluteFill}
+        showLoading
+        testID={`more-to-know-video-${index}-picture`}
+      />
+      <View style={styles.play} pointerEvents="none">
+        <VantrelAssetIcon
+          path="assets/icons/play-circle.svg"
+          size={32}
+          tintColor={vantrelTheme.colors.white}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingBottom: 16 },
+  inset: { padding: 16 },
+  gap: { height: 16 },
+  cover: { height: 200, margin: 16, borderRadius: 16 },
+  videosHeading: { marginLeft: 16, marginTop: 16 },
+  videos: { height: 118, flexGrow: 0 },
+  thumbnail: { width: 118, height: 68, margin: 16, borderRadius: 16, overflow: 'hidden' },
+  play: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  section: { padding: 16, marginTop: 16 },
+  article: { marginTop: 16, color: vantrelTheme.colors.black },
+  resourcesHeading: {
+    fontFamily: vantrelTheme.fontFamily,
+    fontSize: 18,
+    fontWeight: '700',
+    color: vantrelTheme.colors.black,
+    marginBottom: 16,
+  },
+  link: {
+    padding: 8,
+    color: vantrelTheme.colors.secondary,
+    textDecorationLine: 'underline',
+  },
+});

@@ -1,0 +1,86 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceLocator } from '@/core/di/service-locator';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
+import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
+import { SelectTreatmentTaskPage } from '@/features/treatments/presentation/pages/select-treatment-task-page';
+import { makeDay, makeDiet, makeQuestion, makeTask } from '@/test/builders/treatments-entities';
+import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { renderWithApp } from '@/test/render';
+
+function renderSelection(
+  answer: () => DataState<TreatmentsDaysEntity> | Promise<DataState<TreatmentsDaysEntity>>,
+) {
+  const useCase = new FakeUseCase<TreatmentsDaysEntity, number>(answer);
+  const registry = new ServiceLocator();
+  registry.registerSingleton(TreatmentsDaysUsecase, useCase as unknown as TreatmentsDaysUsecase);
+  const rendered = renderWithApp(<SelectTreatmentTaskPage id={12} />, { registry });
+  return {
+    ...rendered,
+    useCase,
+    navigator: rendered.navigator as unknown as { calls: unknown[][] },
+  };
+}
+
+const diet = [makeDiet()];
+const questions = [makeQuestion('QuestionType.TYPE3')];
+const day = makeDay([
+  makeTask({ taskType: 'TaskType.DIET', typeDiet: diet }),
+  makeTask({ taskType: 'TaskType.QUESTION', typeQuestion: questions }),
+  makeTask({ taskType: 'DIET', typeDiet: diet }),
+  makeTask({ taskType: 'TaskType.QUESTION', typeQuestion: [] }),
+]);
+
+describe('SelectTreatmentTaskPage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('loads the day once by its id and shows one card per task, in order', async () => {
+    const held = deferred<DataState<TreatmentsDaysEntity>>();
+    const { useCase } = renderSelection(() => held.promise);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.getByText('Select your task')).toBeOnTheScreen();
+
+    await act(async () => held.resolve(new DataSuccess(day)));
+
+    expect(useCase.calls).toEqual([12]);
+    expect(
+      [0, 1, 2, 3].map((index) => screen.getByTestId(`task-card-${index}-kind`).props.children),
+    ).toEqual(['DIET', 'QUESTION', 'DIET', 'QUESTION']);
+    expect(
+      screen.getAllByText('We need some information about the task you have done'),
+    ).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: "Let's go" })).toHaveLength(4);
+  });
+
+  it('opens a task by its kind with the day id and the very list; unknown kinds open nothing', async () => {
+    const { navigator } = renderSelection(() => new DataSuccess(day));
+    fireEvent.press(await screen.findByTestId('task-card-0-go'));
+    fireEvent.press(screen.getByTestId('task-card-1-go'));
+    fireEvent.press(screen.getByTestId('task-card-2-go'));
+    fireEvent.press(screen.getByTestId('task-card-3-go'));
+
+    expect(navigator.calls).toEqual([
+      ['push', 'treatment-diet', { index: '12' }, diet],
+      ['push', 'treatment-question-type-three', { index: '12' }, questions],
+    ]);
+    expect(navigator.calls[0]?.[3]).toBe(diet);
+    expect(screen.queryByTestId('snack-bar')).toBeNull();
+  });
+
+  it('shows an empty strip for a day without tasks', async () => {
+    renderSelection(() => new DataSuccess(makeDay([])));
+    expect(await screen.findByTestId('select-task-strip')).toBeOnTheScreen();
+    expect(screen.queryByTestId('task-card-0')).toBeNull();
+  });
+
+  it('shows a failure once in the notice and on the error page', async () => {
+    const { useCase } = renderSelection(
+      () => new DataFailed('The server answered with status 500'),
+    );
+    expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
+    expect(screen.getAllByText('The server answered with status 500')).toHaveLength(2);
+    expect(screen.getAllByTestId('snack-bar')).toHaveLength(1);
+    expect(useCase.calls).toHaveLength(1);
+  });
+});
