@@ -71,7 +71,7 @@ test.describe('profile', () => {
     // The member's own photo, round and 160 across.
     const photo = profile.getByTestId('profile-photo');
     await expect(photo).toBeVisible();
-    await expect(photo.locator('img')).toHaveAttribute('src', /avatar-member\.png$/);
+    await expect(photo.locator('img[src$="/avatar-member.png"]')).toBeVisible();
     const box = await photo.boundingBox();
     expect(box?.width).toBeCloseTo(160, 0);
     expect(box?.height).toBeCloseTo(160, 0);

@@ -94,7 +94,11 @@ function EditPersonalInformation() {
     <VantrelScreen title="Edit Info" testID="edit-info-page">
       <View style={styles.body}>
         {infoStatus instanceof UserInfoSuccess ? (
-          <ScrollView keyboardShouldPersistTaps="handled" testID="edit-info-form">
+          <ScrollView
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            testID="edit-info-form"
+          >
             <VantrelTextField
               label="First Name"
               value={fields.firstName}
@@ -156,6 +160,8 @@ function EditPersonalInformation() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1 },
+  // Room above the first field for its floating label.
+  form: { padding: 16, paddingTop: 24 },
   footer: { padding: 16 },
 });
