@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       '.expo/**',
       'coverage/**',
+      // Each checkout's TMPDIR (metro, jest and Playwright caches).
+      '.tmp/**',
     ],
   },
   {

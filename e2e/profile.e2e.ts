@@ -247,7 +247,14 @@ test.describe('password', () => {
     await expect(next).toHaveAttribute('type', 'password');
     await old.fill(`  ${DEMO_MEMBER.password} `);
     await next.fill(' a-brand-new-secret  ');
+    const sent = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith(`/api/${CHANGE_PASS}`),
+    );
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
+    expect((await sent).postDataJSON()).toEqual({
+      old_password: DEMO_MEMBER.password,
+      password: 'a-brand-new-secret',
+    });
 
     await expect(page.getByTestId('change-pass-page')).toHaveCount(0);
     await expect(page.getByTestId('setting-page')).toBeVisible();
