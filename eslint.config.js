@@ -22,6 +22,7 @@ module.exports = defineConfig([
       '.expo/**',
       '.tmp/**',
       'coverage/**',
+      // Each checkout's TMPDIR (metro, jest and Playwright caches).
       '.tmp/**',
     ],
   },

@@ -10,6 +10,7 @@ import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case'
 import { MainWrapper } from '@/main-wrapper';
 import { makePapersEntity } from '@/test/builders/papers-entity';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerUserInfoFakes } from '@/test/fakes/user-info-use-cases';
 import { renderWithApp } from '@/test/render';
 
 const TABS = ['Home', 'Treatments', 'Papers', 'Profile', 'Settings'];
@@ -24,6 +25,7 @@ function registryOfFakes() {
     PaperDetailsUseCase,
     new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
   );
+  registerUserInfoFakes(registry, { profile: () => new DataFailed('No connection') });
   registry.registerFactory(
     AuthBloc,
     () =>
@@ -62,6 +64,7 @@ describe('MainWrapper', () => {
 
   it.each([
     ['Papers', 'papers-page'],
+    ['Profile', 'profile-page'],
     ['Settings', 'setting-page'],
   ])('shows the %s page when its item is tapped', async (tab, page) => {
     renderWithApp(<MainWrapper />, registryOfFakes());

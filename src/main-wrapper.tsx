@@ -7,6 +7,7 @@ import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { useBlocState } from '@/core/state/bloc-hooks';
 import { useBloc } from '@/core/state/bloc-provider';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { SettingPage } from '@/setting-page';
 import { VantrelBottomAppBar } from '@/vantrel-bottom-app-bar';
 
@@ -15,7 +16,7 @@ const tabPages: readonly ComponentType[] = [
   EmptyStatePage, // home
   EmptyStatePage, // treatments
   PapersPage,
-  EmptyStatePage, // profile
+  ProfilePage,
   SettingPage,
 ];
 

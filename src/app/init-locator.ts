@@ -16,6 +16,14 @@ import { PapersRepository } from '@/features/paper/domain/repositories/papers-re
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
+import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
+import { UserInfoRepositoryImpl } from '@/features/profile/data/repositories_impl/user-info-repository-impl';
+import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
+import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
+import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
+import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
+import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
 import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
 import { TreatmentsDaysRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-days-repository-impl';
 import { TreatmentsDaysRepository } from '@/features/treatments/domain/repositories/treatments-days-repository';
@@ -35,6 +43,7 @@ export async function initLocator(
   registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
   registry.registerSingleton(TreatmentsDaysApiProvider, new TreatmentsDaysApiProvider(client));
+  registry.registerSingleton(UserInfoApiProvider, new UserInfoApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -50,6 +59,10 @@ export async function initLocator(
     TreatmentsDaysRepository,
     new TreatmentsDaysRepositoryImpl(registry.get(TreatmentsDaysApiProvider)),
   );
+  registry.registerSingleton(
+    UserInfoRepository,
+    new UserInfoRepositoryImpl(registry.get(UserInfoApiProvider)),
+  );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
   registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
@@ -61,6 +74,22 @@ export async function initLocator(
   registry.registerSingleton(
     TreatmentsDaysUsecase,
     new TreatmentsDaysUsecase(registry.get(TreatmentsDaysRepository)),
+  );
+  registry.registerSingleton(
+    UserInfoUseCase,
+    new UserInfoUseCase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    ChangePassUseCase,
+    new ChangePassUseCase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    EditUserInfoUsecase,
+    new EditUserInfoUsecase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    UserProfileUsecase,
+    new UserProfileUsecase(registry.get(UserInfoRepository)),
   );
 
   registerPageHolders(registry);
@@ -81,4 +110,15 @@ export function registerPageHolders(registry: ServiceLocator): void {
     () => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase)),
   );
   factory(TreatmentsDaysBloc, () => new TreatmentsDaysBloc(registry.get(TreatmentsDaysUsecase)));
+  // Also the app-wide holder's factory; every profile and health-data page builds its own from it.
+  factory(
+    UserInfoBloc,
+    () =>
+      new UserInfoBloc(
+        registry.get(UserInfoUseCase),
+        registry.get(ChangePassUseCase),
+        registry.get(EditUserInfoUsecase),
+        registry.get(UserProfileUsecase),
+      ),
+  );
 }

@@ -20,19 +20,13 @@
  */
 import {
   AddDiseasePage,
-  ChangePassPage,
   CreateNewTicketPage,
   DiseasesTabInfoWidget,
   EditDiseasePage,
-  EditPersonalInformationPage,
-  FamilyTrackingPage,
   GailPage,
   HealthDataPage,
   HelpPage,
   HomePage,
-  ProfilePage,
-  ProfileSettingPage,
-  PurchasesPage,
   ReportBugPage,
   SupportChatPage,
   SupportPage,
@@ -56,11 +50,17 @@ import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirm
 import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-options-page';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
+import { FamilyTrackingPage } from '@/features/family_tracking/presentation/pages/family-tracking-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { ChangePassPage } from '@/features/profile/presentation/pages/change-pass-page';
+import { EditPersonalInformationPage } from '@/features/profile/presentation/pages/edit-personal-information-page';
+import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
+import { ProfileSettingPage } from '@/features/profile/presentation/pages/profile-setting-page';
+import { PurchasesPage } from '@/features/purchases/presentation/pages/purchases-page';
 import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
 import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
 import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';

@@ -1,0 +1,69 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { ServiceLocator } from '@/core/di/service-locator';
+import { ChangePassParams } from '@/core/params/change-pass-params';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import { ChangePassPage } from '@/features/profile/presentation/pages/change-pass-page';
+import { deferred } from '@/test/fakes/fake-use-case';
+import { registerUserInfoFakes, type UserInfoAnswers } from '@/test/fakes/user-info-use-cases';
+import { makeFakeNavigator, renderWithApp } from '@/test/render';
+
+function renderPage(answers: UserInfoAnswers) {
+  const registry = new ServiceLocator();
+  const fakes = registerUserInfoFakes(registry, answers);
+  const navigator = makeFakeNavigator(true);
+  renderWithApp(<ChangePassPage />, { registry, navigator });
+  return { fakes, navigator };
+}
+
+const saveButton = () => screen.getByRole('button', { name: 'Save Changes' });
+
+describe('ChangePassPage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('masks both fields and loads nothing on opening', () => {
+    const { fakes } = renderPage({});
+    expect(screen.getByTestId('change-pass-old').props.secureTextEntry).toBe(true);
+    expect(screen.getByTestId('change-pass-new').props.secureTextEntry).toBe(true);
+    expect(fakes.info.calls).toHaveLength(0);
+    expect(fakes.profile.calls).toHaveLength(0);
+  });
+
+  it('sends both passwords trimmed, closes the page and shows the success notice', async () => {
+    const held = deferred<DataState<string>>();
+    const { fakes, navigator } = renderPage({ pass: () => held.promise });
+
+    fireEvent.changeText(screen.getByTestId('change-pass-old'), '  old secret ');
+    fireEvent.changeText(screen.getByTestId('change-pass-new'), ' new secret  ');
+    fireEvent.press(saveButton());
+
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(fakes.pass.calls).toEqual([new ChangePassParams('old secret', 'new secret')]);
+
+    await act(async () => held.resolve(new DataSuccess('OK')));
+    expect(navigator.calls).toEqual([['pop']]);
+    expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
+  });
+
+  it('sends empty fields as empty texts and leaves the decision to the server', async () => {
+    const { fakes } = renderPage({ pass: () => new DataFailed('unused') });
+    // The press and the state holder's answer settle inside one act.
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () => fireEvent.press(saveButton()));
+    expect(fakes.pass.calls).toEqual([new ChangePassParams('', '')]);
+  });
+
+  it('shows each refusal in the notice and keeps the fields and the button', async () => {
+    const { navigator } = renderPage({
+      pass: () => new DataFailed('The old password is not correct'),
+    });
+    fireEvent.changeText(screen.getByTestId('change-pass-old'), 'wrong');
+
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }));
+      expect(await screen.findByText('The old password is not correct')).toBeOnTheScreen();
+    }
+    expect(screen.getByTestId('change-pass-old').props.value).toBe('wrong');
+    expect(navigator.calls).toEqual([]);
+  });
+});

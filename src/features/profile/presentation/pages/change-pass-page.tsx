@@ -1,0 +1,85 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '@/core/components/loading-page';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { ChangePassParams } from '@/core/params/change-pass-params';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useStatus } from '@/core/state/status-hooks';
+import { ChangePassLoading } from '@/features/profile/presentation/bloc/change-pass-status';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import { LoadChangePassEvent } from '@/features/profile/presentation/bloc/user-info-event';
+import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
+import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
+import { useDelayedKeyboardDismiss } from '@/features/profile/presentation/widgets/use-delayed-keyboard-dismiss';
+
+const selectChangePass = (state: UserInfoState) => state.changePassStatus;
+
+/**
+ * "Change Password": the old and the new password, both masked. Nothing is checked here; the
+ * server decides, and its refusal is shown in the error notice.
+ */
+export function ChangePassPage() {
+  return (
+    <BlocProvider type={UserInfoBloc}>
+      <ChangePass />
+    </BlocProvider>
+  );
+}
+
+function ChangePass() {
+  const bloc = useBloc(UserInfoBloc);
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  useActionOutcome(bloc, selectChangePass);
+  const status = useStatus(bloc, selectChangePass);
+
+  const submit = () => {
+    dismissKeyboardLater();
+    void bloc.add(
+      new LoadChangePassEvent(new ChangePassParams(oldPassword.trim(), newPassword.trim())),
+    );
+  };
+
+  return (
+    <VantrelScreen title="Change Password" testID="change-pass-page">
+      <View style={styles.body}>
+        <VantrelTextField
+          label="Old Password"
+          value={oldPassword}
+          onChangeText={setOldPassword}
+          obscureText
+          contentKind="password"
+          testID="change-pass-old"
+        />
+        <VantrelTextField
+          label="New Password"
+          value={newPassword}
+          onChangeText={setNewPassword}
+          obscureText
+          contentKind="new-password"
+          returnKeyType="done"
+          testID="change-pass-new"
+        />
+        <View style={styles.flexible} />
+        {status instanceof ChangePassLoading ? (
+          <LoadingPage />
+        ) : (
+          <VantrelFilledElevatedButton
+            label="Save Changes"
+            onPress={submit}
+            testID="change-pass-save"
+          />
+        )}
+      </View>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16 },
+  flexible: { flex: 1 },
+});

@@ -1,0 +1,167 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '@/core/components/loading-page';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
+import { EditUserInfoLoading } from '@/features/profile/presentation/bloc/edit-user-info-status';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import {
+  LoadEditUserInfoEvent,
+  LoadUserInfoEvent,
+} from '@/features/profile/presentation/bloc/user-info-event';
+import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
+import {
+  UserInfoLoading,
+  type UserInfoStatus,
+  UserInfoSuccess,
+} from '@/features/profile/presentation/bloc/user-info-status';
+import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
+import { useDelayedKeyboardDismiss } from '@/features/profile/presentation/widgets/use-delayed-keyboard-dismiss';
+
+const selectInfo = (state: UserInfoState) => state.userInfoStatus;
+const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;
+
+interface Fields {
+  firstName: string;
+  lastName: string;
+  mobile: string;
+  gender: string;
+}
+
+const EMPTY: Fields = { firstName: '', lastName: '', mobile: '', gender: '' };
+
+function fieldsOf(info: UserInfoEntity): Fields {
+  return {
+    firstName: info.firstName,
+    lastName: info.lastName,
+    mobile: info.mobile,
+    gender: info.gender,
+  };
+}
+
+/** "Edit Info": the member's personal information, loaded on each visit, and its change. */
+export function EditPersonalInformationPage() {
+  return (
+    <BlocProvider type={UserInfoBloc}>
+      <EditPersonalInformation />
+    </BlocProvider>
+  );
+}
+
+function EditPersonalInformation() {
+  const bloc = useBloc(UserInfoBloc);
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  useLoadOnce(bloc, () => void bloc.add(new LoadUserInfoEvent()));
+  useFailureNotice(bloc, selectInfo);
+  useActionOutcome(bloc, selectEdit);
+  const infoStatus = useStatus(bloc, selectInfo);
+  const editStatus = useStatus(bloc, selectEdit);
+
+  // The form is filled again from the information each time it arrives.
+  const [filledFrom, setFilledFrom] = useState<UserInfoStatus | null>(null);
+  const [fields, setFields] = useState<Fields>(EMPTY);
+  if (filledFrom !== infoStatus) {
+    setFilledFrom(infoStatus);
+    if (infoStatus instanceof UserInfoSuccess) setFields(fieldsOf(infoStatus.data));
+  }
+  const change = (key: keyof Fields) => (text: string) =>
+    setFields((current) => ({ ...current, [key]: text }));
+
+  // Saving before the information has loaded would send empty texts over the member's data.
+  const loaded = infoStatus instanceof UserInfoSuccess;
+  const save = () => {
+    dismissKeyboardLater();
+    void bloc.add(
+      new LoadEditUserInfoEvent(
+        new EditUserInfoParams(
+          fields.firstName.trim(),
+          fields.lastName.trim(),
+          fields.mobile.trim(),
+          fields.gender.trim(),
+        ),
+      ),
+    );
+  };
+
+  return (
+    <VantrelScreen title="Edit Info" testID="edit-info-page">
+      <View style={styles.body}>
+        {infoStatus instanceof UserInfoSuccess ? (
+          <ScrollView
+            contentContainerStyle={styles.form}
+            keyboardShouldPersistTaps="handled"
+            testID="edit-info-form"
+          >
+            <VantrelTextField
+              label="First Name"
+              value={fields.firstName}
+              onChangeText={change('firstName')}
+              contentKind="given-name"
+              testID="edit-info-first-name"
+            />
+            <VantrelTextField
+              label="Last Name"
+              value={fields.lastName}
+              onChangeText={change('lastName')}
+              contentKind="family-name"
+              testID="edit-info-last-name"
+            />
+            <VantrelTextField
+              label="Phone number"
+              value={fields.mobile}
+              onChangeText={change('mobile')}
+              contentKind="tel"
+              testID="edit-info-mobile"
+            />
+            <VantrelTextField
+              label="Gender"
+              value={fields.gender}
+              onChangeText={change('gender')}
+              returnKeyType="done"
+              testID="edit-info-gender"
+            />
+            <VantrelTextField
+              label="Email"
+              value={infoStatus.data.email}
+              readOnly
+              testID="edit-info-email"
+            />
+            <VantrelTextField
+              label="Currency"
+              value={infoStatus.data.currency}
+              readOnly
+              testID="edit-info-currency"
+            />
+          </ScrollView>
+        ) : infoStatus instanceof UserInfoLoading ? (
+          <LoadingPage />
+        ) : null}
+      </View>
+      <View style={styles.footer}>
+        {editStatus instanceof EditUserInfoLoading ? (
+          <LoadingPage />
+        ) : (
+          <VantrelFilledElevatedButton
+            label="Save"
+            onPress={loaded ? save : undefined}
+            testID="edit-info-save"
+          />
+        )}
+      </View>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Room above the first field for its floating label.
+  form: { padding: 16, paddingTop: 24 },
+  footer: { padding: 16 },
+});
