@@ -32,7 +32,6 @@ import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import {
   AddDiseasePage,
   ChangePassPage,
-  CreateNewTicketPage,
   DietTaskPage,
   DiseasesTabInfoWidget,
   EditDiseasePage,
@@ -40,17 +39,13 @@ import {
   FamilyTrackingPage,
   GailPage,
   HealthDataPage,
-  HelpPage,
   HomePage,
   MoreToKnowTaskPage,
   PhysicalActivityTaskPage,
   ProfilePage,
   ProfileSettingPage,
   PurchasesPage,
-  ReportBugPage,
   SelectTreatmentTaskPage,
-  SupportChatPage,
-  SupportPage,
   TreatmentsDetailsPage,
   TreatmentsJoinPage,
   TreatmentsPage,
@@ -64,6 +59,12 @@ import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirm
 import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-options-page';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
+import { isTicketId } from '@/features/help/domain/entities/ticket-id';
+import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
+import { HelpPage } from '@/features/help/presentation/pages/help-page';
+import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
+import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
+import { SupportPage } from '@/features/help/presentation/pages/support-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
@@ -87,6 +88,16 @@ function taskItems<T>(
   const items = type === undefined ? extraListOf('items') : extraListOf('items', type);
   return combineArgs(checkedIntParam('index'), items);
 }
+
+/**
+ * The ticket id of `support-chat`, handed to the page as text, but only when it is decimal digits:
+ * it becomes part of request paths, and the location is outside input on the browser build (a dot
+ * segment or a slash would steer the page's authenticated requests to other endpoints).
+ */
+const ticketIdParam: ArgsReader<{ id: string }> = (state) => {
+  const args = textParam('id')(state);
+  return args !== undefined && isTicketId(args.id) ? args : undefined;
+};
 
 export const VantrelRoutes = new RouteTable([
   defineRoute({ name: 'splash', path: '/', args: noArgs, page: SplashPage }),
@@ -187,7 +198,7 @@ export const VantrelRoutes = new RouteTable([
     name: 'support-chat',
     path: 'support-chat/:id',
     parent: 'support',
-    args: textParam('id'),
+    args: ticketIdParam,
     page: SupportChatPage,
   }),
   defineRoute({

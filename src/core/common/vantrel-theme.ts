@@ -29,6 +29,8 @@ const colors = {
   success: '#2D6A4F',
   /** Faint card shadow: black at 10 % opacity. */
   shadow: 'rgba(0, 0, 0, 0.1)',
+  /** Bubbles of the staff's answers in a ticket's conversation (opaque light grey). */
+  chatStaffBubble: '#F4F4F4',
 } as const;
 
 const text = {

@@ -13,13 +13,22 @@ export interface VantrelAppBarProps {
    */
   onBack?: () => void;
   showBack?: boolean;
+  /** Colour of the back arrow; black when not given. */
+  backColor?: string;
   /** Controls at the far end (icons). */
   actions?: ReactNode;
   testID?: string;
 }
 
 /** The app bar: transparent, no elevation, centred black title of size 20, 56 high. */
-export function VantrelAppBar({ title, onBack, showBack, actions, testID }: VantrelAppBarProps) {
+export function VantrelAppBar({
+  title,
+  onBack,
+  showBack,
+  backColor,
+  actions,
+  testID,
+}: VantrelAppBarProps) {
   const navigation = useContext(NavigationContext);
   const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
   const withBack = (showBack ?? true) && back !== undefined;
@@ -36,7 +45,11 @@ export function VantrelAppBar({ title, onBack, showBack, actions, testID }: Vant
             testID="app-bar-back"
             style={styles.iconButton}
           >
-            <VantrelAssetIcon path="assets/icons/arrow-back.svg" size={24} tintColor="#000000" />
+            <VantrelAssetIcon
+              path="assets/icons/arrow-back.svg"
+              size={24}
+              tintColor={backColor ?? '#000000'}
+            />
           </Pressable>
         ) : null}
       </View>
