@@ -115,7 +115,12 @@ test.describe('help and support', () => {
     const own = page.getByTestId('chat-answer-0-bubble');
     const staff = page.getByTestId('chat-answer-1-bubble');
     await expect(own).toHaveCSS('background-color', SECONDARY);
-    await expect(own).toHaveCSS('color', /./);
+    await expect(own.getByText(/^Hello, the collection tube/)).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+    await expect(own.getByText(/^Hello, the collection tube/)).toHaveCSS('font-size', '18px');
+    await expect(staff.getByText(/^Hi Maya/)).toHaveCSS('color', 'rgb(0, 0, 0)');
     await expect(staff).toHaveCSS('background-color', STAFF_GREY);
     await expect(page.getByTestId('chat-answer-0-avatar')).toHaveCount(0);
     await expect(page.getByTestId('chat-answer-1-avatar')).toBeAttached();
