@@ -85,6 +85,13 @@ test.describe('help and support', () => {
     expect(support?.y).toBeCloseTo(bug?.y ?? 0, 0);
     expect(support?.width).toBeCloseTo(bug?.width ?? 0, 0);
     await expect.poll(() => requestCount('GET', HELP)).toBe(1);
+
+    // Each opening fetches the topics anew.
+    await page.getByTestId('help-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('setting-page')).toBeVisible();
+    await page.getByTestId('setting-help').click();
+    await expect(page.getByTestId(`help-topic-${TOPICS[0]?.id}`)).toBeVisible();
+    await expect.poll(() => requestCount('GET', HELP)).toBe(2);
   });
 
   test('a ticket opens as a chat, and an answer shows after the reload', async ({
