@@ -20,7 +20,6 @@ module.exports = defineConfig([
       'test-results/**',
       'playwright-report/**',
       '.expo/**',
-      '.tmp/**',
       'coverage/**',
       // Each checkout's TMPDIR (metro, jest and Playwright caches).
       '.tmp/**',

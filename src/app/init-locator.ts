@@ -8,6 +8,28 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth-reposit
 import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { HelpApiProvider } from '@/features/help/data/data_sources/help-api-provider';
+import { ReportBugApiProvider } from '@/features/help/data/data_sources/report-bug-api-provider';
+import { TicketMessagesApiProvider } from '@/features/help/data/data_sources/ticket-messages-api-provider';
+import { TicketsListApiProvider } from '@/features/help/data/data_sources/tickets-list-api-provider';
+import { HelpRepositoryImpl } from '@/features/help/data/repositories_impl/help-repository-impl';
+import { ReportBugRepositoryImpl } from '@/features/help/data/repositories_impl/report-bug-repository-impl';
+import { TicketMessagesRepositoryImpl } from '@/features/help/data/repositories_impl/ticket-messages-repository-impl';
+import { TicketsListRepositoryImpl } from '@/features/help/data/repositories_impl/tickets-list-repository-impl';
+import { HelpRepository } from '@/features/help/domain/repositories/help-repository';
+import { ReportBugRepository } from '@/features/help/domain/repositories/report-bug-repository';
+import { TicketMessageRepository } from '@/features/help/domain/repositories/ticket-message-repository';
+import { TicketsListRepository } from '@/features/help/domain/repositories/tickets-list-repository';
+import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
+import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
+import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
+import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
+import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
+import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
+import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
 import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
@@ -44,6 +66,10 @@ export async function initLocator(
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
   registry.registerSingleton(TreatmentsDaysApiProvider, new TreatmentsDaysApiProvider(client));
   registry.registerSingleton(UserInfoApiProvider, new UserInfoApiProvider(client));
+  registry.registerSingleton(HelpApiProvider, new HelpApiProvider(client));
+  registry.registerSingleton(TicketsListApiProvider, new TicketsListApiProvider(client));
+  registry.registerSingleton(TicketMessagesApiProvider, new TicketMessagesApiProvider(client));
+  registry.registerSingleton(ReportBugApiProvider, new ReportBugApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -62,6 +88,19 @@ export async function initLocator(
   registry.registerSingleton(
     UserInfoRepository,
     new UserInfoRepositoryImpl(registry.get(UserInfoApiProvider)),
+  );
+  registry.registerSingleton(HelpRepository, new HelpRepositoryImpl(registry.get(HelpApiProvider)));
+  registry.registerSingleton(
+    TicketsListRepository,
+    new TicketsListRepositoryImpl(registry.get(TicketsListApiProvider)),
+  );
+  registry.registerSingleton(
+    TicketMessageRepository,
+    new TicketMessagesRepositoryImpl(registry.get(TicketMessagesApiProvider)),
+  );
+  registry.registerSingleton(
+    ReportBugRepository,
+    new ReportBugRepositoryImpl(registry.get(ReportBugApiProvider)),
   );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
@@ -90,6 +129,27 @@ export async function initLocator(
   registry.registerSingleton(
     UserProfileUsecase,
     new UserProfileUsecase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(HelpUsecase, new HelpUsecase(registry.get(HelpRepository)));
+  registry.registerSingleton(
+    TicketsListUseCase,
+    new TicketsListUseCase(registry.get(TicketsListRepository)),
+  );
+  registry.registerSingleton(
+    TicketMessagesUseCase,
+    new TicketMessagesUseCase(registry.get(TicketMessageRepository)),
+  );
+  registry.registerSingleton(
+    AddTicketMessageUseCase,
+    new AddTicketMessageUseCase(registry.get(TicketMessageRepository)),
+  );
+  registry.registerSingleton(
+    CreateNewTicketMessageUseCase,
+    new CreateNewTicketMessageUseCase(registry.get(TicketMessageRepository)),
+  );
+  registry.registerSingleton(
+    ReportBugUsecase,
+    new ReportBugUsecase(registry.get(ReportBugRepository)),
   );
 
   registerPageHolders(registry);
@@ -121,4 +181,16 @@ export function registerPageHolders(registry: ServiceLocator): void {
         registry.get(UserProfileUsecase),
       ),
   );
+  factory(HelpBloc, () => new HelpBloc(registry.get(HelpUsecase)));
+  factory(TicketsListBloc, () => new TicketsListBloc(registry.get(TicketsListUseCase)));
+  factory(
+    TicketMessagesBloc,
+    () =>
+      new TicketMessagesBloc(
+        registry.get(TicketMessagesUseCase),
+        registry.get(AddTicketMessageUseCase),
+        registry.get(CreateNewTicketMessageUseCase),
+      ),
+  );
+  factory(ReportBugBloc, () => new ReportBugBloc(registry.get(ReportBugUsecase)));
 }

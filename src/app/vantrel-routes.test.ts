@@ -150,12 +150,34 @@ describe('VantrelRoutes arguments', () => {
     ['start-plan', { id: '1.5' }, undefined],
     ['treatments-details', { id: '0x1f' }, undefined],
     ['treatment-select-task', { id: '9007199254740993' }, undefined],
-    ['support-chat', { id: 'T-9' }, { id: 'T-9' }],
     ['support-chat', {}, undefined],
     ['papers', { id: 'anything' }, {}],
     ['splash', {}, {}],
   ])('%s with %j reads %j', (name, params, expected) => {
     expect(read(name, params)).toEqual(expected);
+  });
+
+  // The ticket id goes into request paths as text: only decimal digits open the chat.
+  it.each<[string, object | undefined]>([
+    ['42', { id: '42' }],
+    ['007', { id: '007' }],
+    ['90071992547409931234', { id: '90071992547409931234' }],
+    ['T-9', undefined],
+    ['-4', undefined],
+    ['+4', undefined],
+    ['1.5', undefined],
+    ['', undefined],
+    [' 4', undefined],
+    ['..', undefined],
+    ['.', undefined],
+    ['../user/current', undefined],
+    ['4/../../auth/change-pass', undefined],
+    ['4?x=1', undefined],
+    ['4#top', undefined],
+    ['%2e%2e', undefined],
+    ['٤٢', undefined],
+  ])('support-chat opens for the ticket id %p: %j', (id, expected) => {
+    expect(read('support-chat', { id })).toEqual(expected);
   });
 
   it('hands a task page the very list it was given, and checks the index', () => {

@@ -20,16 +20,11 @@
  */
 import {
   AddDiseasePage,
-  CreateNewTicketPage,
   DiseasesTabInfoWidget,
   EditDiseasePage,
   GailPage,
   HealthDataPage,
-  HelpPage,
   HomePage,
-  ReportBugPage,
-  SupportChatPage,
-  SupportPage,
   TreatmentsDetailsPage,
   TreatmentsJoinPage,
   TreatmentsPage,
@@ -51,6 +46,12 @@ import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-optio
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { FamilyTrackingPage } from '@/features/family_tracking/presentation/pages/family-tracking-page';
+import { isTicketId } from '@/features/help/domain/entities/ticket-id';
+import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
+import { HelpPage } from '@/features/help/presentation/pages/help-page';
+import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
+import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
+import { SupportPage } from '@/features/help/presentation/pages/support-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
@@ -91,6 +92,16 @@ function taskItems<T>(
   const items = type === undefined ? extraListOf('items') : extraListOf('items', type);
   return combineArgs(checkedIntParam('index'), items);
 }
+
+/**
+ * The ticket id of `support-chat`, handed to the page as text, but only when it is decimal digits:
+ * it becomes part of request paths, and the location is outside input on the browser build (a dot
+ * segment or a slash would steer the page's authenticated requests to other endpoints).
+ */
+const ticketIdParam: ArgsReader<{ id: string }> = (state) => {
+  const args = textParam('id')(state);
+  return args !== undefined && isTicketId(args.id) ? args : undefined;
+};
 
 export const VantrelRoutes = new RouteTable([
   defineRoute({ name: 'splash', path: '/', args: noArgs, page: SplashPage }),
@@ -191,7 +202,7 @@ export const VantrelRoutes = new RouteTable([
     name: 'support-chat',
     path: 'support-chat/:id',
     parent: 'support',
-    args: textParam('id'),
+    args: ticketIdParam,
     page: SupportChatPage,
   }),
   defineRoute({

@@ -68,6 +68,8 @@ const colors = {
   pressedButton: '#F0F0F0',
   pressedField: 'rgba(0, 0, 0, 0.04)',
   pressedTextButton: 'rgba(15, 103, 254, 0.08)',
+  /** Bubbles of the staff's answers in a ticket's conversation (opaque light grey). */
+  chatStaffBubble: '#F4F4F4',
 } as const;
 
 /** The spacing scale: gaps, margins and insets are steps of it. */

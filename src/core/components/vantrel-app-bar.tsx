@@ -14,13 +14,22 @@ export interface VantrelAppBarProps {
    */
   onBack?: () => void;
   showBack?: boolean;
+  /** Colour of the back arrow; black when not given. */
+  backColor?: string;
   /** Controls at the far end (icons). */
   actions?: ReactNode;
   testID?: string;
 }
 
 /** The app bar: transparent, no elevation, centred black title of size 20, 56 high. */
-export function VantrelAppBar({ title, onBack, showBack, actions, testID }: VantrelAppBarProps) {
+export function VantrelAppBar({
+  title,
+  onBack,
+  showBack,
+  backColor,
+  actions,
+  testID,
+}: VantrelAppBarProps) {
   const navigation = useContext(NavigationContext);
   const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
   const withBack = (showBack ?? true) && back !== undefined;
@@ -40,7 +49,7 @@ export function VantrelAppBar({ title, onBack, showBack, actions, testID }: Vant
             <VantrelAssetIcon
               path="assets/icons/arrow-back.svg"
               size={24}
-              tintColor={vantrelTheme.colors.black}
+              tintColor={backColor ?? vantrelTheme.colors.black}
             />
           </Pressable>
         ) : null}

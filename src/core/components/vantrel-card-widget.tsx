@@ -29,6 +29,11 @@ export interface VantrelCardWidgetProps {
    * pictures) it shows, so that a member who says what they see hits it.
    */
   onPress?: () => void;
+  /**
+   * The button's name for a card that may show no text at all (a record whose texts came back
+   * empty). A card that shows its texts leaves it out: its name is then what it shows.
+   */
+  fallbackLabel?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -63,6 +68,7 @@ export function VantrelCardWidget({
   width,
   height,
   onPress,
+  fallbackLabel,
   style,
   testID,
 }: VantrelCardWidgetProps) {
@@ -85,6 +91,7 @@ export function VantrelCardWidget({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={fallbackLabel}
       testID={testID}
       style={({ pressed }) => [look, pressed && styles.pressed]}
     >

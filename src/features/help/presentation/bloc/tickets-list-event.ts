@@ -1,0 +1,3 @@
+export abstract class TicketsListEvent {}
+
+export class LoadTicketsListEvent extends TicketsListEvent {}

@@ -1,0 +1,148 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { useVantrelFormController, VantrelForm } from '@/core/components/vantrel-form';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
+import { useNavigator } from '@/core/routes/navigator';
+import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useStatus } from '@/core/state/status-hooks';
+import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import { LoadCreateTicketMessage } from '@/features/help/presentation/bloc/ticket-messages-event';
+import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
+import {
+  CreateTicketMessageFailed,
+  CreateTicketMessageLoading,
+  CreateTicketMessageSuccess,
+} from '@/features/help/presentation/bloc/ticket-messages-status';
+import { DismissKeyboardArea } from '@/features/help/presentation/widgets/dismiss-keyboard-area';
+import { popAll } from '@/features/help/presentation/widgets/pop-all';
+import { useDelayedKeyboardDismiss } from '@/features/help/presentation/widgets/use-delayed-keyboard-dismiss';
+
+const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
+const DEFAULT_DEPARTMENT = 'SUPPORT';
+
+const selectCreate = (state: TicketMessagesState) => state.createTicketMessageStatus;
+const createChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
+  previous.createTicketMessageStatus !== current.createTicketMessageStatus;
+
+const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
+const validateTitle = required('Please enter title');
+const validateMessage = required('Please enter message');
+
+/**
+ * The form for a new ticket. The department chosen stays selected for the rest of the run; after
+ * the ticket is opened, the form leaves the stack and the ticket list opens anew.
+ */
+export function CreateNewTicketPage() {
+  return (
+    <BlocProvider type={TicketMessagesBloc}>
+      <CreateNewTicketForm />
+    </BlocProvider>
+  );
+}
+
+function CreateNewTicketForm() {
+  const bloc = useBloc(TicketMessagesBloc);
+  const departments = useBloc(SelectStatusDropdownCubit);
+  const department = useBlocState(departments);
+  const navigator = useNavigator();
+  const form = useVantrelFormController();
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const [title, setTitle] = useState('');
+  const [message, setMessage] = useState('');
+  const status = useStatus(bloc, selectCreate);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const next = state.createTicketMessageStatus;
+      if (next instanceof CreateTicketMessageSuccess) {
+        showSuccessSnackBar();
+        popAll(navigator);
+        navigator.push('support');
+      } else if (next instanceof CreateTicketMessageFailed) {
+        showErrorSnackBar(next.error);
+      }
+    },
+    createChanged,
+  );
+
+  const submit = () => {
+    dismissKeyboardLater();
+    const chosen = departments.state;
+    if (!form.validate()) return;
+    void bloc.add(
+      new LoadCreateTicketMessage(
+        new CreateNewTicketParams({
+          message: message.trim(),
+          title: title.trim(),
+          department: chosen === '' ? DEFAULT_DEPARTMENT : chosen,
+        }),
+      ),
+    );
+  };
+
+  return (
+    <VantrelScreen title="Create new ticket" testID="create-new-ticket-page">
+      <DismissKeyboardArea>
+        <VantrelForm controller={form}>
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <VantrelTextField
+              label="Title"
+              value={title}
+              onChangeText={setTitle}
+              validator={validateTitle}
+              testID="new-ticket-title"
+            />
+            <VantrelDropdown
+              label="Select Status"
+              value={department === '' ? DEPARTMENTS[0] : department}
+              items={DEPARTMENTS}
+              onChange={(item) => departments.emit(item)}
+              testID="new-ticket-department"
+            />
+            <VantrelTextField
+              label="Message"
+              value={message}
+              onChangeText={setMessage}
+              maxLines={5}
+              validator={validateMessage}
+              testID="new-ticket-message"
+            />
+            <View style={styles.space} />
+            {status instanceof CreateTicketMessageLoading ? (
+              <View style={styles.progress}>
+                <ActivityIndicator
+                  color={vantrelTheme.colors.primary}
+                  accessibilityRole="progressbar"
+                  accessibilityLabel="Sending"
+                  testID="new-ticket-sending"
+                />
+              </View>
+            ) : (
+              <VantrelFilledElevatedButton
+                label="Send ticket"
+                onPress={submit}
+                testID="new-ticket-send"
+              />
+            )}
+          </ScrollView>
+        </VantrelForm>
+      </DismissKeyboardArea>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  space: { flex: 1, minHeight: 24 },
+  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,76 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { StatusView } from '@/core/components/status-view';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { useNavigator } from '@/core/routes/navigator';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
+import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
+import { LoadHelpEvent } from '@/features/help/presentation/bloc/help-event';
+import type { HelpState } from '@/features/help/presentation/bloc/help-state';
+import { HelpEntryCard } from '@/features/help/presentation/widgets/help-entry-card';
+import { TopicCard } from '@/features/help/presentation/widgets/topic-card';
+
+const selectHelp = (state: HelpState) => state.helpStatus;
+
+/**
+ * The help page: once the topics have loaded, the "Support" and "Report bug" cards above them.
+ * Each opening fetches the topics again.
+ */
+export function HelpPage() {
+  return (
+    <BlocProvider type={HelpBloc}>
+      <HelpBody />
+    </BlocProvider>
+  );
+}
+
+function HelpBody() {
+  const bloc = useBloc(HelpBloc);
+  useLoadOnce(bloc, () => void bloc.add(new LoadHelpEvent()));
+  const status = usePageStatus(bloc, selectHelp);
+  return (
+    <VantrelScreen title="Help" testID="help-page">
+      <StatusView status={status}>{(topics) => <HelpContent topics={topics} />}</StatusView>
+    </VantrelScreen>
+  );
+}
+
+function HelpContent({ topics }: { topics: readonly HelpEntity[] }) {
+  const navigator = useNavigator();
+  return (
+    <View style={styles.content}>
+      <View style={styles.entries}>
+        <HelpEntryCard
+          label="Support"
+          icon="assets/icons/headset.svg"
+          onPress={() => navigator.push('support')}
+          testID="help-support"
+        />
+        <View style={styles.gap} />
+        <HelpEntryCard
+          label="Report bug"
+          icon="assets/icons/settings.svg"
+          onPress={() => navigator.push('report-bug')}
+          testID="help-report-bug"
+        />
+      </View>
+      <FlatList
+        data={topics}
+        keyExtractor={(topic, index) => `${topic.id}-${index}`}
+        renderItem={({ item }) => <TopicCard topic={item} />}
+        style={styles.list}
+        testID="help-topics"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  entries: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  gap: { width: 16 },
+  list: { flex: 1 },
+});

@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '@/core/components/loading-page';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { ReportBugParams } from '@/core/params/report-bug-params';
+import { useNavigator } from '@/core/routes/navigator';
+import { useBlocListener } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useStatus } from '@/core/state/status-hooks';
+import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
+import { LoadReportBugEvent } from '@/features/help/presentation/bloc/report-bug-event';
+import type { ReportBugState } from '@/features/help/presentation/bloc/report-bug-state';
+import {
+  ReportBugError,
+  ReportBugLoading,
+  ReportBugSuccess,
+} from '@/features/help/presentation/bloc/report-bug-status';
+import { popAll } from '@/features/help/presentation/widgets/pop-all';
+import { useDelayedKeyboardDismiss } from '@/features/help/presentation/widgets/use-delayed-keyboard-dismiss';
+
+const selectReport = (state: ReportBugState) => state.reportBugStatus;
+const reportChanged = (previous: ReportBugState, current: ReportBugState) =>
+  previous.reportBugStatus !== current.reportBugStatus;
+
+/** The bug report form; after a report is sent the help page opens and the form leaves the stack. */
+export function ReportBugPage() {
+  return (
+    <BlocProvider type={ReportBugBloc}>
+      <ReportBugForm />
+    </BlocProvider>
+  );
+}
+
+function ReportBugForm() {
+  const bloc = useBloc(ReportBugBloc);
+  const navigator = useNavigator();
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const status = useStatus(bloc, selectReport);
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const next = state.reportBugStatus;
+      if (next instanceof ReportBugError) {
+        showErrorSnackBar(next.error);
+      } else if (next instanceof ReportBugSuccess) {
+        popAll(navigator);
+        navigator.push('help');
+        showSuccessSnackBar();
+      }
+    },
+    reportChanged,
+  );
+
+  // Sent exactly as typed: neither text is trimmed, and empty texts are sent as they are.
+  const send = () => {
+    dismissKeyboardLater();
+    void bloc.add(new LoadReportBugEvent(new ReportBugParams({ title, description })));
+  };
+
+  return (
+    <VantrelScreen title="Report  a bug" testID="report-bug-page">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <VantrelTextField label="Title" value={title} onChangeText={setTitle} testID="bug-title" />
+        <VantrelTextField
+          label="Description"
+          value={description}
+          onChangeText={setDescription}
+          maxLines={5}
+          testID="bug-description"
+        />
+        <View style={styles.space} />
+        <View style={styles.send}>
+          {status instanceof ReportBugLoading ? (
+            <LoadingPage />
+          ) : (
+            <VantrelFilledElevatedButton label="Send" onPress={send} testID="bug-send" />
+          )}
+        </View>
+      </ScrollView>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  space: { flex: 1, minHeight: 24 },
+  send: { minHeight: 56, justifyContent: 'center' },
+});

@@ -1,0 +1,151 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { appAssets } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { ServiceLocator } from '@/core/di/service-locator';
+import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
+import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
+import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
+import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
+import { makeTicketEntity, memberAnswer, staffAnswer } from '@/test/builders/help-entities';
+import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { renderWithApp } from '@/test/render';
+
+type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
+
+function renderChat(
+  fetch: (id: string) => Answer,
+  send: (params: AddTicketMessageParams) => Answer = () => new DataFailed('unused'),
+) {
+  const fetchUseCase = new FakeUseCase(fetch);
+  const sendUseCase = new FakeUseCase(send);
+  const registry = new ServiceLocator();
+  registry.registerSingleton(
+    TicketMessagesUseCase,
+    fetchUseCase as unknown as TicketMessagesUseCase,
+  );
+  registry.registerSingleton(
+    AddTicketMessageUseCase,
+    sendUseCase as unknown as AddTicketMessageUseCase,
+  );
+  registry.registerSingleton(
+    CreateNewTicketMessageUseCase,
+    new FakeUseCase(() => new DataFailed('unused')) as unknown as CreateNewTicketMessageUseCase,
+  );
+  renderWithApp(<SupportChatPage id="12" />, { registry });
+  return { fetchUseCase, sendUseCase };
+}
+
+describe('SupportChatPage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it("puts the member's answers on the right and the staff's on the left with an avatar", async () => {
+    const { fetchUseCase } = renderChat(
+      () =>
+        new DataSuccess(
+          makeTicketEntity({
+            answers: [
+              memberAnswer('Mine'),
+              staffAnswer('Theirs', 'assets/images/home.png'),
+              staffAnswer('No such picture', 'https://evil.example/x.png'),
+              staffAnswer('A path', '../../etc/passwd.png'),
+            ],
+          }),
+        ),
+    );
+
+    expect(await screen.findByText('Mine')).toBeOnTheScreen();
+    expect(fetchUseCase.calls).toEqual(['12']);
+    expect(screen.getByTestId('chat-answer-0')).toHaveStyle({ justifyContent: 'flex-end' });
+    expect(screen.getByTestId('chat-answer-0-bubble')).toHaveStyle({
+      backgroundColor: vantrelTheme.colors.secondary,
+      borderBottomRightRadius: 0,
+    });
+    expect(
+      screen.queryByTestId('chat-answer-0-avatar', { includeHiddenElements: true }),
+    ).toBeNull();
+    expect(screen.getByText('Mine')).toHaveStyle({
+      color: vantrelTheme.colors.white,
+      fontSize: 18,
+    });
+    expect(screen.getByText('Mine').props.selectable).toBe(true);
+
+    expect(screen.getByTestId('chat-answer-1')).toHaveStyle({ justifyContent: 'flex-start' });
+    expect(screen.getByTestId('chat-answer-1-bubble')).toHaveStyle({
+      backgroundColor: '#F4F4F4',
+      borderBottomLeftRadius: 0,
+    });
+    const avatar = (index: number) =>
+      screen.getByTestId(`chat-answer-${index}-avatar`, { includeHiddenElements: true }).props
+        .source as unknown;
+    expect(avatar(1)).toEqual([appAssets['assets/images/home.png']]);
+    // Anything that is not the name of a bundled picture shows the default one.
+    expect(avatar(2)).toEqual([appAssets['assets/images/profile.png']]);
+    expect(avatar(3)).toEqual([appAssets['assets/images/profile.png']]);
+  });
+
+  it('shows a conversation without answers as an empty area', async () => {
+    renderChat(() => new DataSuccess(makeTicketEntity({ answers: [] })));
+    expect(await screen.findByTestId('chat-conversation')).toBeOnTheScreen();
+    expect(screen.queryByTestId('empty-state-page')).toBeNull();
+    expect(screen.getByPlaceholderText('Type a message')).toBeOnTheScreen();
+  });
+
+  it('reloads at once on send, sends the trimmed text, then reloads again and clears the field', async () => {
+    const held = deferred<DataState<TicketMessagesEntity>>();
+    const { fetchUseCase, sendUseCase } = renderChat(
+      () => new DataSuccess(makeTicketEntity()),
+      () => held.promise,
+    );
+    const field = await screen.findByPlaceholderText('Type a message');
+    fireEvent.changeText(field, '  Thanks a lot  ');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
+    expect(fetchUseCase.calls).toEqual(['12', '12']);
+    expect(sendUseCase.calls).toEqual([
+      expect.objectContaining({ message: 'Thanks a lot', id: '12' }),
+    ]);
+
+    await act(async () => held.resolve(new DataSuccess(makeTicketEntity())));
+
+    expect(fetchUseCase.calls).toEqual(['12', '12', '12']);
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+  });
+
+  it('sends an empty answer as the empty text', async () => {
+    const { sendUseCase } = renderChat(
+      () => new DataSuccess(makeTicketEntity()),
+      () => new DataFailed('The server answered with status 400'),
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Send' }));
+    await waitFor(() =>
+      expect(sendUseCase.calls).toEqual([expect.objectContaining({ message: '', id: '12' })]),
+    );
+  });
+
+  it('keeps the typed text and shows the failure when the send fails', async () => {
+    const { fetchUseCase } = renderChat(
+      () => new DataSuccess(makeTicketEntity()),
+      () => new DataFailed('No connection to the server'),
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Still there?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
+    expect(screen.getByText('No connection to the server')).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('Still there?');
+    expect(fetchUseCase.calls).toEqual(['12', '12']);
+  });
+
+  it('shows a failed fetch in the notice and on the error page; the field stays usable', async () => {
+    renderChat(() => new DataFailed('The server answered with status 404'));
+    expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
+    expect(screen.getAllByText('The server answered with status 404')).toHaveLength(2);
+    expect(screen.getByPlaceholderText('Type a message')).toBeOnTheScreen();
+  });
+});

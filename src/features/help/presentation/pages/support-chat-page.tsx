@@ -1,0 +1,139 @@
+import { memo, useRef, useState } from 'react';
+import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { StatusView } from '@/core/components/status-view';
+import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
+import { useBlocListener } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus, useStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import type { Answer } from '@/features/help/domain/entities/answer';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
+import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import {
+  LoadAddTicketMessageEvent,
+  LoadTicketMessagesEvent,
+} from '@/features/help/presentation/bloc/ticket-messages-event';
+import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
+import {
+  AddTicketMessageFailed,
+  AddTicketMessageLoading,
+  AddTicketMessageSuccess,
+} from '@/features/help/presentation/bloc/ticket-messages-status';
+import { ChatBubble } from '@/features/help/presentation/widgets/chat-bubble';
+import { ChatInput } from '@/features/help/presentation/widgets/chat-input';
+
+const selectConversation = (state: TicketMessagesState) => state.ticketMessagesStatus;
+const selectSend = (state: TicketMessagesState) => state.addTicketMessageStatus;
+const sendChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
+  previous.addTicketMessageStatus !== current.addTicketMessageStatus;
+
+/** One ticket's conversation, with a field to answer it. `id` is the ticket id as text. */
+export function SupportChatPage({ id }: { id: string }) {
+  return (
+    <BlocProvider type={TicketMessagesBloc}>
+      <SupportChat id={id} />
+    </BlocProvider>
+  );
+}
+
+function SupportChat({ id }: { id: string }) {
+  const bloc = useBloc(TicketMessagesBloc);
+  const [text, setText] = useState('');
+  useLoadOnce(bloc, () => void bloc.add(new LoadTicketMessagesEvent(id)));
+
+  useBlocListener(
+    bloc,
+    (state) => {
+      const status = state.addTicketMessageStatus;
+      if (status instanceof AddTicketMessageSuccess) {
+        void bloc.add(new LoadTicketMessagesEvent(id));
+        setText('');
+      } else if (status instanceof AddTicketMessageFailed) {
+        showErrorSnackBar(status.error);
+      }
+    },
+    sendChanged,
+  );
+
+  // The reload and the send start together; the list is reloaded again once the answer is stored.
+  // There is no check on the text: an empty answer is sent as the empty text.
+  const send = () => {
+    void bloc.add(new LoadTicketMessagesEvent(id));
+    void bloc.add(
+      new LoadAddTicketMessageEvent(new AddTicketMessageParams({ message: text.trim(), id })),
+    );
+  };
+
+  return (
+    <VantrelScreen testID="support-chat-page">
+      <VantrelAppBar title="Ticket Chat" backColor={vantrelTheme.colors.secondary} />
+      <KeyboardAvoidingView
+        style={styles.body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ConversationArea />
+        <InputArea text={text} onChangeText={setText} onSend={send} />
+      </KeyboardAvoidingView>
+    </VantrelScreen>
+  );
+}
+
+/** Rebuilt when the conversation's status changes, not while the member types. */
+const ConversationArea = memo(function ConversationArea() {
+  const bloc = useBloc(TicketMessagesBloc);
+  const conversation = usePageStatus(bloc, selectConversation);
+  return (
+    <View style={styles.conversation}>
+      <StatusView status={conversation}>{(ticket) => <Conversation ticket={ticket} />}</StatusView>
+    </View>
+  );
+});
+
+function InputArea(props: {
+  text: string;
+  onChangeText: (text: string) => void;
+  onSend: () => void;
+}) {
+  const bloc = useBloc(TicketMessagesBloc);
+  const sending = useStatus(bloc, selectSend) instanceof AddTicketMessageLoading;
+  return <ChatInput {...props} sending={sending} />;
+}
+
+function Conversation({ ticket }: { ticket: TicketMessagesEntity }) {
+  const list = useRef<FlatList<Answer>>(null);
+  return (
+    <FlatList
+      ref={list}
+      data={ticket.answers}
+      keyExtractor={(_answer, index) => String(index)}
+      renderItem={({ item, index }) => (
+        <ChatBubble
+          answer={item}
+          own={item.user.id === ticket.userId}
+          testID={`chat-answer-${index}`}
+        />
+      )}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={styles.list}
+      // The latest answer is the one the member wants to see.
+      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      testID="chat-conversation"
+    />
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  conversation: { flex: 1 },
+  list: { paddingVertical: 12 },
+  separator: { height: 12 },
+});

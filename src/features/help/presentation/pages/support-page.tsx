@@ -1,0 +1,91 @@
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { StatusView } from '@/core/components/status-view';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { useNavigator } from '@/core/routes/navigator';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
+import { LoadTicketsListEvent } from '@/features/help/presentation/bloc/tickets-list-event';
+import type { TicketsListState } from '@/features/help/presentation/bloc/tickets-list-state';
+import { TicketCard } from '@/features/help/presentation/widgets/ticket-card';
+
+const selectList = (state: TicketsListState) => state.ticketsListStatus;
+
+/**
+ * The member's support tickets in the server's order; a card opens its conversation, the add
+ * button a new ticket. Each opening fetches the list once; coming back from a conversation does
+ * not fetch again.
+ */
+export function SupportPage() {
+  return (
+    <BlocProvider type={TicketsListBloc}>
+      <SupportBody />
+    </BlocProvider>
+  );
+}
+
+function SupportBody() {
+  const bloc = useBloc(TicketsListBloc);
+  const navigator = useNavigator();
+  useLoadOnce(bloc, () => void bloc.add(new LoadTicketsListEvent()));
+  const status = usePageStatus(bloc, selectList);
+
+  return (
+    <VantrelScreen title="Support" testID="support-page">
+      <View style={styles.body}>
+        <StatusView status={status}>
+          {(tickets) => (
+            <FlatList
+              data={tickets}
+              keyExtractor={(ticket, index) => `${ticket.id}-${index}`}
+              renderItem={({ item }) => (
+                <TicketCard
+                  ticket={item}
+                  onPress={() => navigator.push('support-chat', { id: String(item.id) })}
+                />
+              )}
+              contentContainerStyle={styles.list}
+              testID="tickets-list"
+            />
+          )}
+        </StatusView>
+      </View>
+      <Pressable
+        onPress={() => navigator.push('create-new-ticket')}
+        accessibilityRole="button"
+        accessibilityLabel="New ticket"
+        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        testID="support-add-ticket"
+      >
+        <VantrelAssetIcon
+          path="assets/icons/plus.svg"
+          size={28}
+          tintColor={vantrelTheme.colors.white}
+        />
+      </Pressable>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  // Room below the last card for the add button.
+  list: { paddingTop: 8, paddingBottom: 96 },
+  add: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 16,
+    backgroundColor: vantrelTheme.colors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...vantrelTheme.cardShadow,
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import type { AssetPath } from '@/core/common/app-assets';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
+import { VantrelText } from '@/core/components/vantrel-text';
+
+interface HelpEntryCardProps {
+  label: string;
+  icon: AssetPath;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One of the two cards above the help topics ("Support", "Report bug"): an icon over a label. */
+export function HelpEntryCard({ label, icon, onPress, testID }: HelpEntryCardProps) {
+  return (
+    <VantrelCardWidget onPress={onPress} margin={0} style={styles.card} testID={testID}>
+      <VantrelAssetIcon path={icon} size={32} tintColor={vantrelTheme.colors.primary} />
+      <VantrelText style={styles.label}>{label}</VantrelText>
+    </VantrelCardWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center' },
+  label: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+});
