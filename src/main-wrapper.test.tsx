@@ -7,7 +7,12 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
+import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
+import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
 import { MainWrapper } from '@/main-wrapper';
+import { makeHomeEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { makePapersEntity } from '@/test/builders/papers-entity';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
@@ -24,6 +29,17 @@ function registryOfFakes() {
     PaperDetailsUseCase,
     new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
   );
+  // A member without a challenge yet, and a catalogue of one plan.
+  const noChallenge = { current_user_treatment_data: { user_treatments_id: 0, treatment_id: 0 } };
+  registry.registerSingleton(
+    HomeUsecase,
+    new FakeUseCase(() => new DataSuccess(makeHomeEntity(noChallenge))) as unknown as HomeUsecase,
+  );
+  const plans = new FakeUseCase(() => new DataSuccess([makePlanEntity({ title: 'Gut Reset' })]));
+  registry.registerSingleton(TreatmentsListUsecase, plans as unknown as TreatmentsListUsecase);
+  const unused = () => new FakeUseCase(() => new DataFailed('unused')) as never;
+  registry.registerSingleton(TreatmentDetailsUsecase, unused());
+  registry.registerSingleton(TreatmentsJoinUsecase, unused());
   registry.registerFactory(
     AuthBloc,
     () =>
@@ -59,6 +75,7 @@ describe('MainWrapper', () => {
   });
 
   it.each([
+    ['Treatments', 'treatments-page'],
     ['Papers', 'papers-page'],
     ['Settings', 'setting-page'],
   ])('shows the %s page when its item is tapped', async (tab, page) => {
@@ -66,6 +83,17 @@ describe('MainWrapper', () => {
     expect(screen.queryByTestId(page)).toBeNull();
     await tap(tab);
     expect(screen.getByTestId(page)).toBeOnTheScreen();
+  });
+
+  it('opens the catalogue tab from the home card of a member without a challenge', async () => {
+    renderWithApp(<MainWrapper />, registryOfFakes());
+    expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Select a challenge to Track' })),
+    );
+    expect(selectedTabs()).toEqual(['Treatments']);
+    expect(await screen.findByText('Gut Reset')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
   it('builds a tab anew when it is shown again, so the papers are fetched again', async () => {

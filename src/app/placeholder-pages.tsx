@@ -45,12 +45,8 @@ export function placeholder<A extends object = NoArgs>(pageName: string): Compon
   return Placeholder;
 }
 
-export const HomePage = placeholder('HomePage');
 export const GailPage = placeholder('GailPage');
-export const TreatmentsPage = placeholder('TreatmentsPage');
-export const TreatmentsDetailsPage = placeholder<{ id: number }>('TreatmentsDetailsPage');
 export const ProfilePage = placeholder('ProfilePage');
-export const UserTreatmentDetailsPage = placeholder('UserTreatmentDetailsPage');
 export const HelpPage = placeholder('HelpPage');
 export const SupportPage = placeholder('SupportPage');
 export const SupportChatPage = placeholder<{ id: string }>('SupportChatPage');
@@ -66,7 +62,6 @@ export const ProfileSettingPage = placeholder('ProfileSettingPage');
 export const FamilyTrackingPage = placeholder('FamilyTrackingPage');
 export const PurchasesPage = placeholder('PurchasesPage');
 export const SelectTreatmentTaskPage = placeholder<{ id: number }>('SelectTreatmentTaskPage');
-export const TreatmentsJoinPage = placeholder<{ id: number }>('TreatmentsJoinPage');
 export const MoreToKnowTaskPage = placeholder<{ items: readonly unknown[] }>('MoreToKnowTaskPage');
 export const DietTaskPage = placeholder<{ items: readonly unknown[] }>('DietTaskPage');
 export const PhysicalActivityTaskPage = placeholder<{ items: readonly unknown[] }>(

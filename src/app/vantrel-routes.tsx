@@ -41,7 +41,6 @@ import {
   GailPage,
   HealthDataPage,
   HelpPage,
-  HomePage,
   MoreToKnowTaskPage,
   PhysicalActivityTaskPage,
   ProfilePage,
@@ -51,24 +50,26 @@ import {
   SelectTreatmentTaskPage,
   SupportChatPage,
   SupportPage,
-  TreatmentsDetailsPage,
-  TreatmentsJoinPage,
-  TreatmentsPage,
   TypeFourQuestionTaskPage,
   TypeOneQuestionTaskPage,
   TypeThreeQuestionTaskPage,
   TypeTwoQuestionTaskPage,
-  UserTreatmentDetailsPage,
 } from '@/app/placeholder-pages';
 import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirmation-code-page';
 import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-options-page';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
+import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { UserTreatmentDetailsPage } from '@/features/home/presentation/pages/user-treatment-details-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import { TreatmentsDetailsPage } from '@/features/treatments/presentation/pages/treatments-details-page';
+import { TreatmentsJoinPage } from '@/features/treatments/presentation/pages/treatments-join-page';
+import { TreatmentsPage } from '@/features/treatments/presentation/pages/treatments-page';
 import { MainWrapper } from '@/main-wrapper';
 import { SettingPage } from '@/setting-page';
 
@@ -87,6 +88,17 @@ function taskItems<T>(
   const items = type === undefined ? extraListOf('items') : extraListOf('items', type);
   return combineArgs(checkedIntParam('index'), items);
 }
+
+/**
+ * Start plan takes the plan's id and, when "Join" opened it, the plan itself as the extra object.
+ * A location typed, pasted or reloaded has no extra object; the page then shows the plan's
+ * details instead of joining.
+ */
+const startPlanArgs: ArgsReader<{ id: number; plan?: TreatmentsEntity }> = (state) => {
+  const read = intParam('id')(state);
+  if (read === undefined) return undefined;
+  return state.extra instanceof TreatmentsEntity ? { ...read, plan: state.extra } : read;
+};
 
 export const VantrelRoutes = new RouteTable([
   defineRoute({ name: 'splash', path: '/', args: noArgs, page: SplashPage }),
@@ -268,7 +280,7 @@ export const VantrelRoutes = new RouteTable([
   defineRoute({
     name: 'start-plan',
     path: '/treatment-tasks:id',
-    args: intParam('id'),
+    args: startPlanArgs,
     page: TreatmentsJoinPage,
   }),
   defineRoute({
