@@ -21,7 +21,14 @@ export function VantrelPlanHeader({ title, duration, coverImage }: VantrelPlanHe
     <View style={styles.header} testID="plan-header">
       <VantrelNetworkImage uri={coverImage} style={styles.cover} testID="plan-header-cover" />
       <View style={styles.cardRow} pointerEvents="box-none">
-        <VantrelCardWidget width={300} height={80} margin={0} testID="plan-summary-card">
+        <VantrelCardWidget
+          width={300}
+          height={80}
+          margin={0}
+          // 12 above and below, so that two lines and their gap fit the card's 80.
+          padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+          testID="plan-summary-card"
+        >
           <VantrelText style={styles.title} numberOfLines={1}>
             {title}
           </VantrelText>
