@@ -15,6 +15,8 @@ module.exports = defineConfig([
       'playwright-report/**',
       '.expo/**',
       'coverage/**',
+      // A local TMPDIR: metro, jest and Playwright caches.
+      '.tmp/**',
     ],
   },
   {
