@@ -342,6 +342,36 @@ test.describe('catalogue and joining', () => {
     await expect(page.getByTestId('main-wrapper')).toBeVisible();
   });
 
+  test('"Join" again joins again; the browser\'s forward button does not', async ({
+    page,
+    api,
+    requestCount,
+  }) => {
+    await openCatalogue(page, api);
+    await page.getByRole('button', { name: SLEEP.title }).click();
+    const joinButton = page.getByRole('button', { name: 'Join', exact: true });
+    await joinButton.click();
+    await expect(page.getByTestId('joined-day-0')).toBeVisible();
+    await page.getByTestId('treatments-join-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('treatments-join-page')).toHaveCount(0);
+
+    await joinButton.click();
+    await expect(page.getByTestId('joined-day-0')).toBeVisible();
+    await expect.poll(() => requestCount('GET', join(SLEEP.treatment_id))).toBe(2);
+
+    await page.goBack();
+    await expect(page).toHaveURL(
+      new RegExp(`/main-wrapper/treatments/treatments-details/${SLEEP.treatment_id}$`),
+    );
+    await page.goForward();
+    await expect(page).toHaveURL(
+      new RegExp(`/main-wrapper/treatments/treatments-details/${SLEEP.treatment_id}$`),
+    );
+    await expect(page.getByTestId('treatments-details-description')).toBeVisible();
+    await settle(page);
+    expect(await requestCount('GET', join(SLEEP.treatment_id))).toBe(2);
+  });
+
   test('an empty catalogue shows the empty state', async ({ page, api, failNext }) => {
     await failNext('GET', CATALOGUE, {
       status: 200,

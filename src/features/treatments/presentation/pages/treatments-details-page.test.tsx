@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
 import { TreatmentsDetailsPage } from '@/features/treatments/presentation/pages/treatments-details-page';
 import { makePlanEntity } from '@/test/builders/challenge-entities';
 import { makeApproverJson, makeRewardJson } from '@/test/builders/treatments-json';
@@ -54,14 +55,20 @@ describe('TreatmentsDetailsPage', () => {
     );
   });
 
-  it('opens start-plan with the plan when "Join" is pressed', async () => {
+  it('opens start-plan with a copy of the plan for each press of "Join"', async () => {
     const plan = makePlanEntity({ treatment_id: 8 });
     const { registry, join } = treatmentsRegistry({ details: () => new DataSuccess(plan) });
     const { navigator } = renderWithApp(<TreatmentsDetailsPage id={8} />, { registry });
     fireEvent.press(await screen.findByRole('button', { name: 'Join' }));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
+    fireEvent.press(screen.getByRole('button', { name: 'Join' }));
+    const calls = (navigator as unknown as { calls: unknown[][] }).calls;
+    expect(calls).toEqual([
+      ['push', 'start-plan', { id: '8' }, plan],
       ['push', 'start-plan', { id: '8' }, plan],
     ]);
+    const [first, second] = calls.map((call) => call[3]);
+    expect(first).toBeInstanceOf(TreatmentsEntity);
+    expect(first).not.toBe(second);
     // Joining is the start-plan page's work, not this one's.
     expect(join.calls).toEqual([]);
   });

@@ -10,7 +10,7 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { LoadTreatmentDetailsEvent } from '@/features/treatments/presentation/bloc/treatments-event';
 import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
@@ -105,8 +105,15 @@ function PlanDetails({ plan }: { plan: TreatmentsEntity }) {
       <View style={styles.join}>
         <VantrelFilledElevatedButton
           label="Join"
-          // The plan travels with the entry: it tells the start-plan page that Join was pressed.
-          onPress={() => navigator.push('start-plan', { id: String(plan.treatmentId) }, plan)}
+          // A copy of the plan travels with the entry, one per press: it tells the start-plan
+          // page that "Join" was pressed.
+          onPress={() =>
+            navigator.push(
+              'start-plan',
+              { id: String(plan.treatmentId) },
+              new TreatmentsEntity(plan),
+            )
+          }
           testID="treatments-details-join"
         />
       </View>

@@ -66,6 +66,22 @@ describe('TreatmentsJoinPage', () => {
     expect(join.calls).toEqual([]);
   });
 
+  it('joins once per press: a later opening with the same press shows the details', async () => {
+    const { registry, join } = treatmentsRegistry({ join: () => new DataSuccess(joined) });
+    const press = makePlanEntity({ treatment_id: 4 });
+    const first = renderWithApp(<TreatmentsJoinPage id={4} plan={press} />, { registry });
+    expect(await screen.findByTestId('joined-day-0')).toBeOnTheScreen();
+    first.unmount();
+
+    // The browser's forward button brings the same entry, with the same press, back.
+    const { navigator } = renderWithApp(<TreatmentsJoinPage id={4} plan={press} />, { registry });
+    expect(await screen.findByText('Start plan')).toBeOnTheScreen();
+    expect((navigator as unknown as Calls).calls).toEqual([
+      ['go', 'treatments-details', { id: '4' }],
+    ]);
+    expect(join.calls).toEqual([4]);
+  });
+
   it('stays on start-plan with the error page when the join fails', async () => {
     const { registry } = treatmentsRegistry({
       join: () => new DataFailed('The server answered with status 400'),

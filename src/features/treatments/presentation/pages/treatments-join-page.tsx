@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StatusView } from '@/core/components/status-view';
@@ -17,6 +17,13 @@ import type { TreatmentsState } from '@/features/treatments/presentation/bloc/tr
 
 const selectJoin = (state: TreatmentsState) => state.treatmentsJoinStatus;
 
+/**
+ * The presses of "Join" that have joined already. Each press hands over a plan object of its own;
+ * the browser keeps it with its history entry, so its forward button could open start-plan again
+ * with it. Such a second opening shows the details, as a bare location does.
+ */
+const usedPresses = new WeakSet<TreatmentsEntity>();
+
 interface TreatmentsJoinPageProps {
   /** The plan's id, from the location. */
   id: number;
@@ -33,10 +40,14 @@ interface TreatmentsJoinPageProps {
  * that joining always takes a press.
  */
 export function TreatmentsJoinPage({ id, plan }: TreatmentsJoinPageProps) {
-  if (plan === undefined || plan.treatmentId !== id) return <ToPlanDetails id={id} />;
+  // Decided once per opening: later renders of the same page keep showing the joined plan.
+  const [pressed] = useState(
+    () => plan !== undefined && plan.treatmentId === id && !usedPresses.has(plan),
+  );
+  if (!pressed || plan === undefined) return <ToPlanDetails id={id} />;
   return (
     <BlocProvider type={TreatmentsBloc}>
-      <JoinedPlan id={id} />
+      <JoinedPlan id={id} press={plan} />
     </BlocProvider>
   );
 }
@@ -53,10 +64,13 @@ function ToPlanDetails({ id }: { id: number }) {
   return <VantrelScreen title="Start plan" testID="treatments-join-page" />;
 }
 
-function JoinedPlan({ id }: { id: number }) {
+function JoinedPlan({ id, press }: { id: number; press: TreatmentsEntity }) {
   const bloc = useBloc(TreatmentsBloc);
   // Once per creation of the page: coming back to it from a day's tasks sends nothing.
-  useLoadOnce(bloc, () => void bloc.add(new LoadTreatmentsJoinEvent(id)));
+  useLoadOnce(bloc, () => {
+    usedPresses.add(press);
+    void bloc.add(new LoadTreatmentsJoinEvent(id));
+  });
   const status = usePageStatus(bloc, selectJoin);
 
   return (
