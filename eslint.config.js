@@ -22,6 +22,7 @@ module.exports = defineConfig([
       '.expo/**',
       'coverage/**',
       // Each checkout's TMPDIR (metro, jest and Playwright caches).
+      // A local TMPDIR: metro, jest and Playwright caches.
       '.tmp/**',
     ],
   },

@@ -8,8 +8,8 @@ import { z } from 'zod';
 const int = z.int();
 const text = z.string();
 const bool = z.boolean();
-/** The app reads prices as real numbers: a JSON number written without a fraction fails. */
-const real = z.number().refine((value) => !Number.isInteger(value), 'a number with a fraction');
+/** Prices: any JSON number (a round price arrives written as a whole number). */
+const real = z.number();
 const dateTime = z.iso.datetime({ offset: true });
 /** A picture, video or page the sandbox serves itself, as an absolute address. */
 export const mediaUrl = z.string().regex(/^https?:\/\/[^/]+\/media\/[\w./-]+$/);

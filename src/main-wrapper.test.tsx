@@ -4,10 +4,15 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
+import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
+import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
 import { MainWrapper } from '@/main-wrapper';
+import { makeHomeEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { makePapersEntity } from '@/test/builders/papers-entity';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 import { registerUserInfoFakes } from '@/test/fakes/user-info-use-cases';
@@ -26,6 +31,17 @@ function registryOfFakes() {
     new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
   );
   registerUserInfoFakes(registry, { profile: () => new DataFailed('No connection') });
+  // A member without a challenge yet, and a catalogue of one plan.
+  const noChallenge = { current_user_treatment_data: { user_treatments_id: 0, treatment_id: 0 } };
+  registry.registerSingleton(
+    HomeUsecase,
+    new FakeUseCase(() => new DataSuccess(makeHomeEntity(noChallenge))) as unknown as HomeUsecase,
+  );
+  const plans = new FakeUseCase(() => new DataSuccess([makePlanEntity({ title: 'Gut Reset' })]));
+  registry.registerSingleton(TreatmentsListUsecase, plans as unknown as TreatmentsListUsecase);
+  const unused = () => new FakeUseCase(() => new DataFailed('unused')) as never;
+  registry.registerSingleton(TreatmentDetailsUsecase, unused());
+  registry.registerSingleton(TreatmentsJoinUsecase, unused());
   registry.registerFactory(
     AuthBloc,
     () =>
@@ -63,6 +79,7 @@ describe('MainWrapper', () => {
   });
 
   it.each([
+    ['Treatments', 'treatments-page'],
     ['Papers', 'papers-page'],
     ['Profile', 'profile-page'],
     ['Settings', 'setting-page'],
@@ -71,6 +88,18 @@ describe('MainWrapper', () => {
     expect(screen.queryByTestId(page)).toBeNull();
     await tap(tab);
     expect(screen.getByTestId(page)).toBeOnTheScreen();
+  });
+
+  it('opens the catalogue tab from the home card of a member without a challenge', async () => {
+    renderWithApp(<MainWrapper />, registryOfFakes());
+    expect(await screen.findByTestId('home-page')).toBeOnTheScreen();
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () =>
+      fireEvent.press(await screen.findByRole('button', { name: 'Select a challenge to Track' })),
+    );
+    expect(selectedTabs()).toEqual(['Treatments']);
+    expect(await screen.findByText('Gut Reset')).toBeOnTheScreen();
+    expect(screen.queryByTestId('home-page')).toBeNull();
   });
 
   it('builds a tab anew when it is shown again, so the papers are fetched again', async () => {

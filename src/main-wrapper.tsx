@@ -6,15 +6,17 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { useBlocState } from '@/core/state/bloc-hooks';
 import { useBloc } from '@/core/state/bloc-provider';
+import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
+import { TreatmentsPage } from '@/features/treatments/presentation/pages/treatments-page';
 import { SettingPage } from '@/setting-page';
 import { VantrelBottomAppBar } from '@/vantrel-bottom-app-bar';
 
 /** Tabs whose screens are still to come show the empty state. */
 const tabPages: readonly ComponentType[] = [
-  EmptyStatePage, // home
-  EmptyStatePage, // treatments
+  HomePage,
+  TreatmentsPage,
   PapersPage,
   ProfilePage,
   SettingPage,

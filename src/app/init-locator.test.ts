@@ -15,6 +15,10 @@ import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
 import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
@@ -33,6 +37,10 @@ import {
   LoadUserInfoEvent,
   LoadUserProfileEvent,
 } from '@/features/profile/presentation/bloc/user-info-event';
+import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
+import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
+import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';
 
 async function filledRegistry() {
@@ -133,6 +141,30 @@ describe('initLocator', () => {
     server.onGet('papers/').reply(200, makePapersAnswerJson([]));
     expect(await registry.get(PapersUseCase).call(new NoParams())).toEqual(new DataSuccess([]));
     expect(server.history.get).toHaveLength(1);
+  });
+
+  it('wires home, my challenge and the three treatments calls to their paths', async () => {
+    const { registry, client } = await filledRegistry();
+    const server = new MockAdapter(client);
+    server.onAny().reply(500, {});
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    await registry.get(HomeUsecase).call(new NoParams());
+    await registry.get(UserTreatmentDetailsUseCase).call(new NoParams());
+    await registry.get(TreatmentsListUsecase).call(new NoParams());
+    await registry.get(TreatmentDetailsUsecase).call(3);
+    await registry.get(TreatmentsJoinUsecase).call(3);
+
+    expect(server.history.get?.map((request) => request.url)).toEqual([
+      'home/',
+      'user_treatments/',
+      'treatment/',
+      'treatment/3',
+      'treatment/3/join',
+    ]);
+    for (const holder of [HomeBloc, UserTreatmentDetailsBloc, TreatmentsBloc]) {
+      expect(registry.get<object>(holder)).not.toBe(registry.get<object>(holder));
+    }
   });
 
   it('rejects a lookup of a type it has not registered', async () => {

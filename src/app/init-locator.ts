@@ -30,6 +30,16 @@ import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
 import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
 import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
+import { HomeApiProvider } from '@/features/home/data/data_sources/home-api-provider';
+import { UserTreatmentDetailsApiProvider } from '@/features/home/data/data_sources/user-treatment-details-api-provider';
+import { HomeRepositoryImpl } from '@/features/home/data/repositories_impl/home-repository-impl';
+import { UserTreatmentDetailsRepositoryImpl } from '@/features/home/data/repositories_impl/user-treatment-details-repository-impl';
+import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
+import { UserTreatmentDetailsRepository } from '@/features/home/domain/repositories/user-treatment-details-repository';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
 import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
@@ -46,10 +56,20 @@ import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-use
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
 import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
+import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
 import { TreatmentsDaysRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-days-repository-impl';
+import { TreatmentsJoinRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-join-repository-impl';
+import { TreatmentsListRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-list-repository-impl';
 import { TreatmentsDaysRepository } from '@/features/treatments/domain/repositories/treatments-days-repository';
+import { TreatmentsJoinRepository } from '@/features/treatments/domain/repositories/treatments-join-repository';
+import { TreatmentsRepository } from '@/features/treatments/domain/repositories/treatments-repository';
+import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
 import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
+import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
+import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 
 /**
@@ -70,6 +90,13 @@ export async function initLocator(
   registry.registerSingleton(TicketsListApiProvider, new TicketsListApiProvider(client));
   registry.registerSingleton(TicketMessagesApiProvider, new TicketMessagesApiProvider(client));
   registry.registerSingleton(ReportBugApiProvider, new ReportBugApiProvider(client));
+  registry.registerSingleton(HomeApiProvider, new HomeApiProvider(client));
+  registry.registerSingleton(
+    UserTreatmentDetailsApiProvider,
+    new UserTreatmentDetailsApiProvider(client),
+  );
+  registry.registerSingleton(TreatmentsApiProvider, new TreatmentsApiProvider(client));
+  registry.registerSingleton(TreatmentsJoinApiProvider, new TreatmentsJoinApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -101,6 +128,19 @@ export async function initLocator(
   registry.registerSingleton(
     ReportBugRepository,
     new ReportBugRepositoryImpl(registry.get(ReportBugApiProvider)),
+  );
+  registry.registerSingleton(HomeRepository, new HomeRepositoryImpl(registry.get(HomeApiProvider)));
+  registry.registerSingleton(
+    UserTreatmentDetailsRepository,
+    new UserTreatmentDetailsRepositoryImpl(registry.get(UserTreatmentDetailsApiProvider)),
+  );
+  registry.registerSingleton(
+    TreatmentsRepository,
+    new TreatmentsListRepositoryImpl(registry.get(TreatmentsApiProvider)),
+  );
+  registry.registerSingleton(
+    TreatmentsJoinRepository,
+    new TreatmentsJoinRepositoryImpl(registry.get(TreatmentsJoinApiProvider)),
   );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
@@ -151,6 +191,23 @@ export async function initLocator(
     ReportBugUsecase,
     new ReportBugUsecase(registry.get(ReportBugRepository)),
   );
+  registry.registerSingleton(HomeUsecase, new HomeUsecase(registry.get(HomeRepository)));
+  registry.registerSingleton(
+    UserTreatmentDetailsUseCase,
+    new UserTreatmentDetailsUseCase(registry.get(UserTreatmentDetailsRepository)),
+  );
+  registry.registerSingleton(
+    TreatmentsListUsecase,
+    new TreatmentsListUsecase(registry.get(TreatmentsRepository)),
+  );
+  registry.registerSingleton(
+    TreatmentDetailsUsecase,
+    new TreatmentDetailsUsecase(registry.get(TreatmentsRepository)),
+  );
+  registry.registerSingleton(
+    TreatmentsJoinUsecase,
+    new TreatmentsJoinUsecase(registry.get(TreatmentsJoinRepository)),
+  );
 
   registerPageHolders(registry);
 }
@@ -193,4 +250,18 @@ export function registerPageHolders(registry: ServiceLocator): void {
       ),
   );
   factory(ReportBugBloc, () => new ReportBugBloc(registry.get(ReportBugUsecase)));
+  factory(HomeBloc, () => new HomeBloc(registry.get(HomeUsecase)));
+  factory(
+    UserTreatmentDetailsBloc,
+    () => new UserTreatmentDetailsBloc(registry.get(UserTreatmentDetailsUseCase)),
+  );
+  factory(
+    TreatmentsBloc,
+    () =>
+      new TreatmentsBloc(
+        registry.get(TreatmentsListUsecase),
+        registry.get(TreatmentDetailsUsecase),
+        registry.get(TreatmentsJoinUsecase),
+      ),
+  );
 }

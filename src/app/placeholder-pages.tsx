@@ -49,16 +49,11 @@ export function placeholder<A extends object = NoArgs>(pageName: string): Compon
   return Placeholder;
 }
 
-export const HomePage = placeholder('HomePage');
 export const GailPage = placeholder('GailPage');
-export const TreatmentsPage = placeholder('TreatmentsPage');
-export const TreatmentsDetailsPage = placeholder<{ id: number }>('TreatmentsDetailsPage');
-export const UserTreatmentDetailsPage = placeholder('UserTreatmentDetailsPage');
 export const HealthDataPage = placeholder('HealthDataPage');
 export const DiseasesTabInfoWidget = placeholder('DiseasesTabInfoWidget');
 export const AddDiseasePage = placeholder('AddDiseasePage');
 export const EditDiseasePage = placeholder<{ id: number; disease: object }>('EditDiseasePage');
-export const TreatmentsJoinPage = placeholder<{ id: number }>('TreatmentsJoinPage');
 
 const styles = StyleSheet.create({
   page: { flexGrow: 1, padding: 16, backgroundColor: vantrelTheme.colors.background },

@@ -1,6 +1,7 @@
 import { VantrelRoutes } from '@/app/vantrel-routes';
 import type { RouteState } from '@/core/routes/route-args';
 import { type RouteName, routeNames } from '@/core/routes/route-names';
+import { makePlanEntity } from '@/test/builders/challenge-entities';
 import { makeActivityPlan, makeDiet } from '@/test/builders/treatments-entities';
 
 describe('VantrelRoutes locations', () => {
@@ -197,6 +198,13 @@ describe('VantrelRoutes arguments', () => {
     ['an object instead of a list', { title: 'breakfast' }],
   ])('a task route with %s cannot be built', (_case, extra) => {
     expect(read('treatment-question-type-two', { index: '1' }, extra)).toBeUndefined();
+  });
+
+  it('start-plan takes the plan whose "Join" was pressed; a bare location carries none', () => {
+    const plan = makePlanEntity({ treatment_id: 4 });
+    expect(read('start-plan', { id: '4' }, plan)).toEqual({ id: 4, plan });
+    expect(read('start-plan', { id: '4' })).toEqual({ id: 4 });
+    expect(read('start-plan', { id: '4' }, { treatmentId: 4 })).toEqual({ id: 4 });
   });
 
   it('edit-disease takes the integer id and the entity itself', () => {

@@ -24,11 +24,6 @@ import {
   EditDiseasePage,
   GailPage,
   HealthDataPage,
-  HomePage,
-  TreatmentsDetailsPage,
-  TreatmentsJoinPage,
-  TreatmentsPage,
-  UserTreatmentDetailsPage,
 } from '@/app/placeholder-pages';
 import {
   type ArgsReader,
@@ -52,6 +47,8 @@ import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { SupportPage } from '@/features/help/presentation/pages/support-page';
+import { HomePage } from '@/features/home/presentation/pages/home-page';
+import { UserTreatmentDetailsPage } from '@/features/home/presentation/pages/user-treatment-details-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
@@ -62,6 +59,7 @@ import { EditPersonalInformationPage } from '@/features/profile/presentation/pag
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { ProfileSettingPage } from '@/features/profile/presentation/pages/profile-setting-page';
 import { PurchasesPage } from '@/features/purchases/presentation/pages/purchases-page';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
 import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
 import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
 import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
@@ -70,6 +68,9 @@ import { DietTaskPage } from '@/features/treatments/presentation/pages/diet-task
 import { MoreToKnowTaskPage } from '@/features/treatments/presentation/pages/more-to-know-task-page';
 import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pages/physical-activity-task-page';
 import { SelectTreatmentTaskPage } from '@/features/treatments/presentation/pages/select-treatment-task-page';
+import { TreatmentsDetailsPage } from '@/features/treatments/presentation/pages/treatments-details-page';
+import { TreatmentsJoinPage } from '@/features/treatments/presentation/pages/treatments-join-page';
+import { TreatmentsPage } from '@/features/treatments/presentation/pages/treatments-page';
 import { TypeFourQuestionTaskPage } from '@/features/treatments/presentation/pages/type-four-question-task-page';
 import { TypeOneQuestionTaskPage } from '@/features/treatments/presentation/pages/type-one-question-task-page';
 import { TypeThreeQuestionTaskPage } from '@/features/treatments/presentation/pages/type-three-question-task-page';
@@ -101,6 +102,17 @@ function taskItems<T>(
 const ticketIdParam: ArgsReader<{ id: string }> = (state) => {
   const args = textParam('id')(state);
   return args !== undefined && isTicketId(args.id) ? args : undefined;
+};
+
+/**
+ * Start plan takes the plan's id and, when "Join" opened it, the plan itself as the extra object.
+ * A location typed, pasted or reloaded has no extra object; the page then shows the plan's
+ * details instead of joining.
+ */
+const startPlanArgs: ArgsReader<{ id: number; plan?: TreatmentsEntity }> = (state) => {
+  const read = intParam('id')(state);
+  if (read === undefined) return undefined;
+  return state.extra instanceof TreatmentsEntity ? { ...read, plan: state.extra } : read;
 };
 
 export const VantrelRoutes = new RouteTable([
@@ -283,7 +295,7 @@ export const VantrelRoutes = new RouteTable([
   defineRoute({
     name: 'start-plan',
     path: '/treatment-tasks:id',
-    args: intParam('id'),
+    args: startPlanArgs,
     page: TreatmentsJoinPage,
   }),
   defineRoute({

@@ -104,6 +104,7 @@ const text = {
   labelLarge: { fontFamily: APP_FONT_FAMILY, fontSize: 14, fontWeight: '500' },
   /** The default style of plain text. */
   body: { fontFamily: APP_FONT_FAMILY, fontSize: 14, color: colors.black },
+  labelMedium: { fontFamily: APP_FONT_FAMILY, fontSize: 12, fontWeight: '500' },
 } as const satisfies Record<string, TextStyle>;
 
 export const vantrelTheme = {

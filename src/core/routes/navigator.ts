@@ -32,7 +32,8 @@ export interface Navigator {
 type StackRef = Pick<
   NavigationContainerRefWithCurrent<StackParamList>,
   'isReady' | 'dispatch' | 'canGoBack' | 'getRootState'
->;
+> &
+  Partial<Pick<NavigationContainerRefWithCurrent<StackParamList>, 'addListener'>>;
 
 let entryCount = 0;
 
@@ -56,6 +57,17 @@ export function createNavigator(
     return table;
   };
 
+  /**
+   * A page that navigates as it mounts (a location opened from the address bar that sends the
+   * member elsewhere) runs before the container is ready: its navigation waits for "ready".
+   */
+  const onceReady = (run: () => void): void => {
+    const stop = ref.addListener?.('ready', () => {
+      stop?.();
+      run();
+    });
+  };
+
   const entryParams = (params: RouteParams, extra: unknown): StackEntryParams =>
     extra === undefined ? { params } : { params, entry: store.put(extra) };
 
@@ -69,10 +81,10 @@ export function createNavigator(
     return own;
   };
 
-  return {
+  const api: Navigator = {
     go(name, params = {}, extra) {
       const table = ready('go', name);
-      if (table === undefined) return;
+      if (table === undefined) return onceReady(() => api.go(name, params, extra));
       const stack = table.stackFor(name, params);
       const routes = stack.map((entry, index) => ({
         name: entry.name,
@@ -97,12 +109,12 @@ export function createNavigator(
     },
     push(name, params = {}, extra) {
       const table = ready('push', name);
-      if (table === undefined) return;
+      if (table === undefined) return onceReady(() => api.push(name, params, extra));
       ref.dispatch(StackActions.push(name, entryParams(ownParams(table, name, params), extra)));
     },
     pushReplacement(name, params = {}, extra) {
       const table = ready('pushReplacement', name);
-      if (table === undefined) return;
+      if (table === undefined) return onceReady(() => api.pushReplacement(name, params, extra));
       ref.dispatch(StackActions.replace(name, entryParams(ownParams(table, name, params), extra)));
     },
     pop() {
@@ -116,6 +128,7 @@ export function createNavigator(
       return ref.isReady() && ref.canGoBack();
     },
   };
+  return api;
 }
 
 /** The ref of the app's one navigation container. */

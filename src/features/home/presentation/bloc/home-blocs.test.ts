@@ -1,0 +1,55 @@
+import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import type { NoParams } from '@/core/usecases/use-case';
+import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
+import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
+import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
+import { LoadHomeEvent } from '@/features/home/presentation/bloc/home-event';
+import {
+  HomeFailed,
+  HomeLoading,
+  HomeSuccess,
+} from '@/features/home/presentation/bloc/home-status';
+import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
+import { LoadUserTreatmentDetailsEvent } from '@/features/home/presentation/bloc/user-treatment-details-event';
+import {
+  UserTreatmentDetailsFailed,
+  UserTreatmentDetailsLoading,
+  UserTreatmentDetailsSuccess,
+} from '@/features/home/presentation/bloc/user-treatment-details-status';
+import { makeHomeEntity, makeUserTreatmentEntity } from '@/test/builders/challenge-entities';
+import { FakeUseCase } from '@/test/fakes/fake-use-case';
+
+describe('HomeBloc', () => {
+  it.each([
+    ['the home data', new DataSuccess(makeHomeEntity()), HomeSuccess],
+    ['a failure', new DataFailed('Not Found'), HomeFailed],
+  ])('emits loading, then %s', async (_name, answer, kind) => {
+    const useCase = new FakeUseCase<HomeEntity, NoParams>(() => answer);
+    const bloc = new HomeBloc(useCase);
+    const seen = [bloc.state.homeStatus];
+    bloc.subscribe((state) => seen.push(state.homeStatus));
+
+    await bloc.add(new LoadHomeEvent());
+
+    expect(seen.map((status) => status.constructor)).toEqual([HomeLoading, HomeLoading, kind]);
+    expect(seen[1]).not.toBe(seen[0]);
+    expect(useCase.calls).toHaveLength(1);
+  });
+});
+
+describe('UserTreatmentDetailsBloc', () => {
+  it.each([
+    ['the challenge', new DataSuccess(makeUserTreatmentEntity()), UserTreatmentDetailsSuccess],
+    ['a failure', new DataFailed('data.user_id: expected a number'), UserTreatmentDetailsFailed],
+  ])('emits loading, then %s', async (_name, answer, kind) => {
+    const bloc = new UserTreatmentDetailsBloc(
+      new FakeUseCase<UserTreatmentDetailsEntity, NoParams>(() => answer),
+    );
+    const seen: unknown[] = [];
+    bloc.subscribe((state) => seen.push(state.userTreatmentDetailsStatus.constructor));
+
+    await bloc.add(new LoadUserTreatmentDetailsEvent());
+
+    expect(seen).toEqual([UserTreatmentDetailsLoading, kind]);
+  });
+});

@@ -1,0 +1,3 @@
+export abstract class UserTreatmentDetailsEvent {}
+
+export class LoadUserTreatmentDetailsEvent extends UserTreatmentDetailsEvent {}

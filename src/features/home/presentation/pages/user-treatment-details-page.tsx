@@ -1,0 +1,87 @@
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { StatusView } from '@/core/components/status-view';
+import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
+import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { type Navigator, useNavigator } from '@/core/routes/navigator';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import type { TreatmentDay } from '@/features/home/domain/entities/treatment-day';
+import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
+import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
+import { LoadUserTreatmentDetailsEvent } from '@/features/home/presentation/bloc/user-treatment-details-event';
+import type { UserTreatmentDetailsState } from '@/features/home/presentation/bloc/user-treatment-details-state';
+
+export const ONLY_CURRENT_DAY_TEXT = 'You can only access the current day';
+
+const selectDetails = (state: UserTreatmentDetailsState) => state.userTreatmentDetailsStatus;
+
+/** Opens a day's tasks when it is the current day; any other day only says so. */
+export function openChallengeDay(navigator: Navigator, day: TreatmentDay): void {
+  if (day.isOpenable) {
+    navigator.push('treatment-select-task', { id: String(day.treatmentDayId) });
+  } else {
+    showErrorSnackBar(ONLY_CURRENT_DAY_TEXT);
+  }
+}
+
+/** My challenge: the member's current plan and its days; each visit fetches it once. */
+export function UserTreatmentDetailsPage() {
+  return (
+    <BlocProvider type={UserTreatmentDetailsBloc}>
+      <UserTreatmentDetails />
+    </BlocProvider>
+  );
+}
+
+function UserTreatmentDetails() {
+  const bloc = useBloc(UserTreatmentDetailsBloc);
+  useLoadOnce(bloc, () => void bloc.add(new LoadUserTreatmentDetailsEvent()));
+  const status = usePageStatus(bloc, selectDetails);
+
+  return (
+    <VantrelScreen title="Start plan" testID="user-treatment-details-page">
+      <StatusView status={status}>{(details) => <ChallengeDays details={details} />}</StatusView>
+    </VantrelScreen>
+  );
+}
+
+function ChallengeDays({ details }: { details: UserTreatmentDetailsEntity }) {
+  const navigator = useNavigator();
+  const { treatment } = details;
+  return (
+    <View style={styles.body}>
+      <VantrelPlanHeader
+        title={treatment.title}
+        duration={treatment.duration}
+        coverImage={treatment.coverImage}
+      />
+      <FlatList
+        data={details.days}
+        keyExtractor={(day, index) => `${day.treatmentDayId}-${index}`}
+        renderItem={({ item, index }) => (
+          <VantrelPlanDayCard
+            title={item.title}
+            thumbnail={item.thumbnail}
+            statusText={item.status}
+            thumbnailRadius={16}
+            onPress={() => openChallengeDay(navigator, item)}
+            testID={`challenge-day-${index}`}
+          />
+        )}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="challenge-days"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+});

@@ -1,0 +1,117 @@
+import { create } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
+import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
+import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
+import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
+import { TreatmentsJoinRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-join-repository-impl';
+import { TreatmentsListRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-list-repository-impl';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import {
+  makeJoinAnswerJson,
+  makePlanJson,
+  makePlansAnswerJson,
+} from '@/test/builders/treatments-json';
+
+function setUp() {
+  const client = create({ baseURL: 'https://api.example.org/api/' });
+  const server = new MockAdapter(client);
+  return {
+    server,
+    catalogue: new TreatmentsListRepositoryImpl(new TreatmentsApiProvider(client)),
+    join: new TreatmentsJoinRepositoryImpl(new TreatmentsJoinApiProvider(client)),
+  };
+}
+
+const urls = (server: MockAdapter) => server.history.get?.map((request) => request.url);
+
+describe('TreatmentsListRepositoryImpl', () => {
+  it('asks for treatment/ and returns plain entities in the server order', async () => {
+    const { server, catalogue } = setUp();
+    server
+      .onGet('treatment/')
+      .reply(
+        200,
+        makePlansAnswerJson([makePlanJson({ treatment_id: 5 }), makePlanJson({ treatment_id: 2 })]),
+      );
+
+    const result = await catalogue.fetchTreatmentsListRepository();
+
+    expect(urls(server)).toEqual(['treatment/']);
+    const plans = (result as DataSuccess<TreatmentsEntity[]>).data;
+    expect(plans.map((plan) => plan.treatmentId)).toEqual([5, 2]);
+    expect(plans[0]).toBeInstanceOf(TreatmentsEntity);
+    expect(plans[0]).not.toBeInstanceOf(TreatmentsModel);
+  });
+
+  it('asks for treatment/<id> for one plan', async () => {
+    const { server, catalogue } = setUp();
+    server.onGet('treatment/12').reply(200, { data: makePlanJson({ treatment_id: 12 }) });
+
+    const result = await catalogue.fetchTreatmentsDetailsRepository(12);
+
+    expect(urls(server)).toEqual(['treatment/12']);
+    expect((result as DataSuccess<TreatmentsEntity>).data.treatmentId).toBe(12);
+  });
+
+  it.each<[string, (repository: TreatmentsListRepositoryImpl) => Promise<unknown>, string]>([
+    ['the list', (repository) => repository.fetchTreatmentsListRepository(), 'treatment/'],
+    ['one plan', (repository) => repository.fetchTreatmentsDetailsRepository(3), 'treatment/3'],
+  ])('describes a failure of %s', async (_name, fetch, path) => {
+    const { server, catalogue } = setUp();
+    server.onGet(path).reply(500, { status: false, message: 'Down' });
+
+    const result = await fetch(catalogue);
+
+    expect(result).toStrictEqual(new DataFailed('The server answered with status 500'));
+  });
+
+  it('fails the details when "data" is a list', async () => {
+    const { server, catalogue } = setUp();
+    server.onGet('treatment/3').reply(200, { data: [makePlanJson()] });
+
+    const result = await catalogue.fetchTreatmentsDetailsRepository(3);
+
+    expect((result as DataFailed).error).toMatch(/^data: /);
+  });
+});
+
+describe('TreatmentsJoinRepositoryImpl', () => {
+  it('joins with GET treatment/<id>/join, every time it is asked', async () => {
+    const { server, join } = setUp();
+    server.onGet('treatment/7/join').reply(200, makeJoinAnswerJson());
+
+    const first = await join.fetchTreatmentsJoinRepository(7);
+    await join.fetchTreatmentsJoinRepository(7);
+
+    expect(urls(server)).toEqual(['treatment/7/join', 'treatment/7/join']);
+    expect(server.history.get?.[0]?.data).toBeUndefined();
+    expect((first as DataSuccess<TreatmentsJoinEntity>).data.userTreatmentsId).toBe(21);
+  });
+
+  it.each<[string, (server: MockAdapter) => void, string]>([
+    [
+      'a refused join',
+      (server) => server.onGet('treatment/7/join').reply(400, { message: 'Not open' }),
+      'The server answered with status 400',
+    ],
+    [
+      'no connection',
+      (server) => server.onGet('treatment/7/join').networkError(),
+      FAILURE_TEXTS.noConnection,
+    ],
+    [
+      'an answer without "data"',
+      (server) => server.onGet('treatment/7/join').reply(200, { status: true, message: 'ok' }),
+      'data: required',
+    ],
+  ])('describes %s', async (_name, answer, text) => {
+    const { server, join } = setUp();
+    answer(server);
+
+    expect(await join.fetchTreatmentsJoinRepository(7)).toStrictEqual(new DataFailed(text));
+  });
+});

@@ -1,0 +1,4 @@
+/** One reward of a plan, shown as a tile with its text. */
+export class Rewards {
+  constructor(readonly text: string) {}
+}

@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { StatusView } from '@/core/components/status-view';
+import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
+import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { useNavigator } from '@/core/routes/navigator';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { usePageStatus } from '@/core/state/status-hooks';
+import { useLoadOnce } from '@/core/state/use-load-once';
+import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
+import { LoadTreatmentsJoinEvent } from '@/features/treatments/presentation/bloc/treatments-event';
+import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
+
+const selectJoin = (state: TreatmentsState) => state.treatmentsJoinStatus;
+
+/**
+ * The presses of "Join" that have joined already. Each press hands over a plan object of its own;
+ * the browser keeps it with its history entry, so its forward button could open start-plan again
+ * with it. Such a second opening shows the details, as a bare location does.
+ */
+const usedPresses = new WeakSet<TreatmentsEntity>();
+
+interface TreatmentsJoinPageProps {
+  /** The plan's id, from the location. */
+  id: number;
+  /**
+   * The plan whose "Join" the member pressed, handed over with the navigation. A location that
+   * was reloaded or pasted carries none: such an opening must not join anything by itself.
+   */
+  plan?: TreatmentsEntity;
+}
+
+/**
+ * Start plan: joins the plan once when it opens from "Join" and lists the joined plan's days, each
+ * of which opens its tasks. Opened from a bare location, it shows the plan's details instead, so
+ * that joining always takes a press.
+ */
+export function TreatmentsJoinPage({ id, plan }: TreatmentsJoinPageProps) {
+  // Decided once per opening: later renders of the same page keep showing the joined plan.
+  const [pressed] = useState(
+    () => plan !== undefined && plan.treatmentId === id && !usedPresses.has(plan),
+  );
+  if (!pressed || plan === undefined) return <ToPlanDetails id={id} />;
+  return (
+    <BlocProvider type={TreatmentsBloc}>
+      <JoinedPlan id={id} press={plan} />
+    </BlocProvider>
+  );
+}
+
+/** Puts the plan's details in place of a start-plan location that no press of "Join" opened. */
+function ToPlanDetails({ id }: { id: number }) {
+  const navigator = useNavigator();
+  const done = useRef(false);
+  useEffect(() => {
+    if (done.current) return;
+    done.current = true;
+    navigator.go('treatments-details', { id: String(id) });
+  }, [navigator, id]);
+  return <VantrelScreen title="Start plan" testID="treatments-join-page" />;
+}
+
+function JoinedPlan({ id, press }: { id: number; press: TreatmentsEntity }) {
+  const bloc = useBloc(TreatmentsBloc);
+  // Once per creation of the page: coming back to it from a day's tasks sends nothing.
+  useLoadOnce(bloc, () => {
+    usedPresses.add(press);
+    void bloc.add(new LoadTreatmentsJoinEvent(id));
+  });
+  const status = usePageStatus(bloc, selectJoin);
+
+  return (
+    <VantrelScreen title="Start plan" testID="treatments-join-page">
+      <StatusView status={status}>{(joined) => <JoinedDays joined={joined} />}</StatusView>
+    </VantrelScreen>
+  );
+}
+
+function JoinedDays({ joined }: { joined: TreatmentsJoinEntity }) {
+  const navigator = useNavigator();
+  const { treatment } = joined;
+  return (
+    <View style={styles.body}>
+      <VantrelPlanHeader
+        title={treatment.title}
+        duration={treatment.duration}
+        coverImage={treatment.coverImage}
+      />
+      <FlatList
+        data={treatment.days}
+        keyExtractor={(day, index) => `${day.treatmentDayId}-${index}`}
+        renderItem={({ item, index }) => (
+          <VantrelPlanDayCard
+            title={item.title}
+            thumbnail={item.thumbnail}
+            statusText="in progress "
+            thumbnailRadius={8}
+            // No day is locked here: every one opens its tasks.
+            onPress={() =>
+              navigator.push('treatment-select-task', { id: String(item.treatmentDayId) })
+            }
+            testID={`joined-day-${index}`}
+          />
+        )}
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="joined-days"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+});

@@ -1,0 +1,28 @@
+import { HomeModel } from '@/features/home/data/models/home-model';
+import { UserTreatmentDetailsModel } from '@/features/home/data/models/user-treatment-details-model';
+import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
+import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
+import { TreatmentJoinModel } from '@/features/treatments/data/models/treatment-join-model';
+import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
+import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import { makeHomeDataJson, makeUserTreatmentDataJson } from '@/test/builders/home-json';
+import { makeJoinDataJson, makePlanJson } from '@/test/builders/treatments-json';
+
+/**
+ * Entities for state-holder and screen tests, read from the wire builders, so that a test
+ * describes a record in the server's own words.
+ */
+type Json = Record<string, unknown>;
+
+export const makeHomeEntity = (overrides: Json = {}): HomeEntity =>
+  HomeModel.fromJson(makeHomeDataJson(overrides));
+
+export const makeUserTreatmentEntity = (overrides: Json = {}): UserTreatmentDetailsEntity =>
+  UserTreatmentDetailsModel.fromJson(makeUserTreatmentDataJson(overrides));
+
+export const makePlanEntity = (overrides: Json = {}): TreatmentsEntity =>
+  TreatmentsModel.fromJson(makePlanJson(overrides));
+
+export const makeJoinEntity = (overrides: Json = {}, treatment: Json = {}): TreatmentsJoinEntity =>
+  TreatmentJoinModel.fromJson(makeJoinDataJson(overrides, treatment));
