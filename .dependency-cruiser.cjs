@@ -5,8 +5,6 @@
  * one deletes its line here; the list only shrinks.
  */
 const AWAITING_THEIR_SCREENS = [
-  '^src/core/utils/request-logger\\.ts$', // the ticket answer, new ticket and bug report calls
-  '^src/core/utils/check-exceptions\\.ts$', // the diseases, profile and ticket repositories
   '^src/core/components/vantrel-picker\\.tsx$', // the risk calculator
   '^src/core/components/vantrel-number-picker-dialog\\.tsx$', // the risk calculator
   '^src/core/components/vantrel-dropdown\\.tsx$', // diseases, the risk calculator, new ticket

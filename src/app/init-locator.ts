@@ -8,6 +8,13 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth-reposit
 import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
+import { DiseasesRepositoryImpl } from '@/features/health_data/data/repositories_impl/diseases-repository-impl';
+import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
+import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
+import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
+import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
 import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
@@ -29,6 +36,7 @@ export async function initLocator(
   // API classes, each holding the one API client.
   registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
+  registry.registerSingleton(DiseasesApiProvider, new DiseasesApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -40,6 +48,10 @@ export async function initLocator(
     PaperDetailsRepository,
     new PaperDetailsRepositoryImpl(registry.get(PapersApiProvider)),
   );
+  registry.registerSingleton(
+    DiseasesRepository,
+    new DiseasesRepositoryImpl(registry.get(DiseasesApiProvider)),
+  );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
   registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
@@ -47,6 +59,18 @@ export async function initLocator(
   registry.registerSingleton(
     PaperDetailsUseCase,
     new PaperDetailsUseCase(registry.get(PaperDetailsRepository)),
+  );
+  registry.registerSingleton(
+    DiseasesUseCase,
+    new DiseasesUseCase(registry.get(DiseasesRepository)),
+  );
+  registry.registerSingleton(
+    AddDiseasesUseCase,
+    new AddDiseasesUseCase(registry.get(DiseasesRepository)),
+  );
+  registry.registerSingleton(
+    EditDiseaseUseCase,
+    new EditDiseaseUseCase(registry.get(DiseasesRepository)),
   );
 
   registerPageHolders(registry);
@@ -65,5 +89,14 @@ export function registerPageHolders(registry: ServiceLocator): void {
   factory(
     PapersBloc,
     () => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase)),
+  );
+  factory(
+    DiseasesBloc,
+    () =>
+      new DiseasesBloc(
+        registry.get(DiseasesUseCase),
+        registry.get(AddDiseasesUseCase),
+        registry.get(EditDiseaseUseCase),
+      ),
   );
 }
