@@ -8,6 +8,11 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth-reposit
 import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
+import { GailRepositoryImpl } from '@/features/gail/data/repositories_impl/gail-repository-impl';
+import { GailRepository } from '@/features/gail/domain/repositories/gail-repository';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
 import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
 import { DiseasesRepositoryImpl } from '@/features/health_data/data/repositories_impl/diseases-repository-impl';
 import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
@@ -37,6 +42,7 @@ export async function initLocator(
   registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
   registry.registerSingleton(DiseasesApiProvider, new DiseasesApiProvider(client));
+  registry.registerSingleton(GailApoProvider, new GailApoProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -52,6 +58,7 @@ export async function initLocator(
     DiseasesRepository,
     new DiseasesRepositoryImpl(registry.get(DiseasesApiProvider)),
   );
+  registry.registerSingleton(GailRepository, new GailRepositoryImpl(registry.get(GailApoProvider)));
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
   registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
@@ -72,6 +79,7 @@ export async function initLocator(
     EditDiseaseUseCase,
     new EditDiseaseUseCase(registry.get(DiseasesRepository)),
   );
+  registry.registerSingleton(GailUseCase, new GailUseCase(registry.get(GailRepository)));
 
   registerPageHolders(registry);
 }
@@ -99,4 +107,5 @@ export function registerPageHolders(registry: ServiceLocator): void {
         registry.get(EditDiseaseUseCase),
       ),
   );
+  factory(GailBloc, () => new GailBloc(registry.get(GailUseCase)));
 }
