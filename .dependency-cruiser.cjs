@@ -5,12 +5,7 @@
  * one deletes its line here; the list only shrinks.
  */
 const AWAITING_THEIR_SCREENS = [
-  '^src/core/components/vantrel-picker\\.tsx$', // the risk calculator
-  '^src/core/components/vantrel-number-picker-dialog\\.tsx$', // the risk calculator
-  '^src/core/components/vantrel-dropdown\\.tsx$', // diseases, the risk calculator, new ticket
   '^src/core/components/vantrel-custom-tab\\.tsx$', // purchases
-  '^src/core/common/(race|subrace|biopsy-result)-dropdown-cubit\\.ts$', // the risk calculator
-  '^src/core/common/first-relative-with-ovarian-cancer\\.ts$', // the risk calculator
 ];
 
 module.exports = {

@@ -46,7 +46,6 @@ export function placeholder<A extends object = NoArgs>(pageName: string): Compon
 }
 
 export const HomePage = placeholder('HomePage');
-export const GailPage = placeholder('GailPage');
 export const TreatmentsPage = placeholder('TreatmentsPage');
 export const TreatmentsDetailsPage = placeholder<{ id: number }>('TreatmentsDetailsPage');
 export const ProfilePage = placeholder('ProfilePage');
@@ -57,11 +56,8 @@ export const SupportChatPage = placeholder<{ id: string }>('SupportChatPage');
 export const CreateNewTicketPage = placeholder('CreateNewTicketPage');
 export const ReportBugPage = placeholder('ReportBugPage');
 export const HealthDataPage = placeholder('HealthDataPage');
-export const DiseasesTabInfoWidget = placeholder('DiseasesTabInfoWidget');
-export const AddDiseasePage = placeholder('AddDiseasePage');
 export const ChangePassPage = placeholder('ChangePassPage');
 export const EditPersonalInformationPage = placeholder('EditPersonalInformationPage');
-export const EditDiseasePage = placeholder<{ id: number; disease: object }>('EditDiseasePage');
 export const ProfileSettingPage = placeholder('ProfileSettingPage');
 export const FamilyTrackingPage = placeholder('FamilyTrackingPage');
 export const PurchasesPage = placeholder('PurchasesPage');

@@ -1,6 +1,7 @@
 import { routeNames, type RouteName } from '@/core/routes/route-names';
 import type { RouteState } from '@/core/routes/route-args';
 import { VantrelRoutes } from '@/app/vantrel-routes';
+import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 
 describe('VantrelRoutes locations', () => {
   // Every route of the table, with the location navigation by name yields.
@@ -174,9 +175,14 @@ describe('VantrelRoutes arguments', () => {
   });
 
   it('edit-disease takes the integer id and the entity itself', () => {
-    const disease = { id: 5, name: 'asthma' };
+    const disease = makeDiseasesEntity({ id: 5 });
+    expect((read('edit-disease', { id: '5' }, disease) as { disease?: unknown })?.disease).toBe(
+      disease,
+    );
     expect(read('edit-disease', { id: '5' }, disease)).toEqual({ id: 5, disease });
     expect(read('edit-disease', { id: '5' })).toBeUndefined();
     expect(read('edit-disease', { id: 'five' }, disease)).toBeUndefined();
+    // A look-alike object (a reloaded location has none at all) is not a disease.
+    expect(read('edit-disease', { id: '5' }, { ...disease })).toBeUndefined();
   });
 });

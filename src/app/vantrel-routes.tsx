@@ -22,23 +22,19 @@ import {
   type ArgsReader,
   checkedIntParam,
   combineArgs,
+  extraInstanceOf,
   extraListOf,
-  extraObject,
   intParam,
   noArgs,
   textParam,
 } from '@/core/routes/route-args';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import {
-  AddDiseasePage,
   ChangePassPage,
   CreateNewTicketPage,
   DietTaskPage,
-  DiseasesTabInfoWidget,
-  EditDiseasePage,
   EditPersonalInformationPage,
   FamilyTrackingPage,
-  GailPage,
   HealthDataPage,
   HelpPage,
   HomePage,
@@ -65,6 +61,11 @@ import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-optio
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
+import { GailPage } from '@/features/gail/presentation/pages/gail-page';
+import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
+import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
+import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
@@ -243,7 +244,7 @@ export const VantrelRoutes = new RouteTable([
   defineRoute({
     name: 'edit-disease',
     path: '/edit-disease/:id',
-    args: combineArgs(intParam('id'), extraObject('disease')),
+    args: combineArgs(intParam('id'), extraInstanceOf('disease', DiseasesEntity)),
     page: EditDiseasePage,
   }),
   defineRoute({

@@ -29,6 +29,8 @@ const colors = {
   success: '#2D6A4F',
   /** Faint card shadow: black at 10 % opacity. */
   shadow: 'rgba(0, 0, 0, 0.1)',
+  /** Behind the risk-score dialog: black at 40 % opacity. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
 } as const;
 
 const text = {

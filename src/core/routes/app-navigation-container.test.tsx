@@ -8,6 +8,7 @@ import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator'
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import { VantrelRoutes } from '@/app/vantrel-routes';
+import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 
 /** The arguments each route's page was last built with. */
 const built = new Map<string, object>();
@@ -144,7 +145,7 @@ describe('AppNavigationContainer', () => {
 
   it('gives the extra object of go to the target only', () => {
     renderApp();
-    const disease = { id: 5, name: 'asthma' };
+    const disease = makeDiseasesEntity({ id: 5 });
     act(() => navigator.go('edit-disease', { id: '5' }, disease));
     expect(built.get('edit-disease')).toEqual({ id: 5, disease });
   });
