@@ -9,6 +9,7 @@ import { useLocator } from '@/core/di/locator-context';
 import { BlocProvider } from '@/core/state/bloc-provider';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { IntroCubit } from '@/features/intro/presentation/bloc/intro-cubit';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
 
 /**
  * The app-wide state holders, placed in a fixed order above the screen tree. Each one is created
@@ -18,19 +19,21 @@ export function AppHolders({ children }: { children: ReactNode }) {
   const registry = useLocator();
   return (
     <BlocProvider type={AuthBloc} create={() => registry.get(AuthBloc)}>
-      <BlocProvider type={BottomNavCubit} create={() => new BottomNavCubit()}>
-        <BlocProvider type={DropdownCubit} create={() => new DropdownCubit()}>
-          <BlocProvider type={PickerValueCubit} create={() => new PickerValueCubit()}>
-            <BlocProvider type={IntroCubit} create={() => new IntroCubit()}>
-              <BlocProvider
-                type={SelectStatusDropdownCubit}
-                create={() => new SelectStatusDropdownCubit()}
-              >
+      <BlocProvider type={UserInfoBloc} create={() => registry.get(UserInfoBloc)}>
+        <BlocProvider type={BottomNavCubit} create={() => new BottomNavCubit()}>
+          <BlocProvider type={DropdownCubit} create={() => new DropdownCubit()}>
+            <BlocProvider type={PickerValueCubit} create={() => new PickerValueCubit()}>
+              <BlocProvider type={IntroCubit} create={() => new IntroCubit()}>
                 <BlocProvider
-                  type={DiseaseStatusDropdownCubit}
-                  create={() => new DiseaseStatusDropdownCubit()}
+                  type={SelectStatusDropdownCubit}
+                  create={() => new SelectStatusDropdownCubit()}
                 >
-                  {children}
+                  <BlocProvider
+                    type={DiseaseStatusDropdownCubit}
+                    create={() => new DiseaseStatusDropdownCubit()}
+                  >
+                    {children}
+                  </BlocProvider>
                 </BlocProvider>
               </BlocProvider>
             </BlocProvider>

@@ -3,8 +3,10 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { initLocator } from '@/app/init-locator';
 import { ServiceLocator, type ServiceKey } from '@/core/di/service-locator';
+import { ChangePassParams } from '@/core/params/change-pass-params';
+import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { LoginParams } from '@/core/params/login-params';
-import { DataSuccess } from '@/core/resources/data-state';
+import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { NoParams } from '@/core/usecases/use-case';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
 import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
@@ -18,6 +20,19 @@ import { PaperDetailsRepository } from '@/features/paper/domain/repositories/pap
 import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
+import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
+import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
+import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
+import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
+import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import {
+  LoadChangePassEvent,
+  LoadEditUserInfoEvent,
+  LoadUserInfoEvent,
+  LoadUserProfileEvent,
+} from '@/features/profile/presentation/bloc/user-info-event';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';
 
 async function filledRegistry() {
@@ -47,6 +62,34 @@ describe('initLocator', () => {
     expect(login).toHaveBeenCalledWith(params);
   });
 
+  it('builds a new UserInfoBloc on every lookup, each event reaching its own use case', async () => {
+    const { registry } = await filledRegistry();
+    const first = registry.get(UserInfoBloc);
+    expect(registry.get(UserInfoBloc)).not.toBe(first);
+
+    const keys: ServiceKey<{ call: (params: never) => Promise<unknown> }>[] = [
+      UserInfoUseCase,
+      ChangePassUseCase,
+      EditUserInfoUsecase,
+      UserProfileUsecase,
+    ];
+    const spies = keys.map((key) =>
+      jest.spyOn(registry.get(key), 'call').mockResolvedValue(new DataFailed('x')),
+    );
+    const edit = new EditUserInfoParams('A', 'B', '1', '');
+    const pass = new ChangePassParams('o', 'n');
+    await first.add(new LoadUserInfoEvent());
+    await first.add(new LoadChangePassEvent(pass));
+    await first.add(new LoadEditUserInfoEvent(edit));
+    await first.add(new LoadUserProfileEvent());
+    expect(spies.map((spy) => spy.mock.calls)).toEqual([
+      [[expect.any(NoParams)]],
+      [[pass]],
+      [[edit]],
+      [[expect.any(NoParams)]],
+    ]);
+  });
+
   it.each<[string, ServiceKey<object>]>([
     ['AuthApiProvider', AuthApiProvider],
     ['PapersApiProvider', PapersApiProvider],
@@ -57,6 +100,12 @@ describe('initLocator', () => {
     ['SignUpUseCase', SignUpUseCase],
     ['PapersUseCase', PapersUseCase],
     ['PaperDetailsUseCase', PaperDetailsUseCase],
+    ['UserInfoApiProvider', UserInfoApiProvider],
+    ['UserInfoRepository', UserInfoRepository],
+    ['UserInfoUseCase', UserInfoUseCase],
+    ['ChangePassUseCase', ChangePassUseCase],
+    ['EditUserInfoUsecase', EditUserInfoUsecase],
+    ['UserProfileUsecase', UserProfileUsecase],
   ])('gives the same %s on every lookup', async (_name, key) => {
     const { registry } = await filledRegistry();
     const first: unknown = registry.get(key);

@@ -28,6 +28,14 @@ import { PapersRepository } from '@/features/paper/domain/repositories/papers-re
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
+import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
+import { UserInfoRepositoryImpl } from '@/features/profile/data/repositories_impl/user-info-repository-impl';
+import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
+import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
+import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
+import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
+import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
 
 /**
  * Registers every API class, repository and use case once, in a fixed order: API classes, then
@@ -43,6 +51,7 @@ export async function initLocator(
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
   registry.registerSingleton(DiseasesApiProvider, new DiseasesApiProvider(client));
   registry.registerSingleton(GailApoProvider, new GailApoProvider(client));
+  registry.registerSingleton(UserInfoApiProvider, new UserInfoApiProvider(client));
 
   // Repositories under their abstract types.
   registry.registerSingleton(AuthRepository, new AuthRepositoryImpl(registry.get(AuthApiProvider)));
@@ -59,6 +68,10 @@ export async function initLocator(
     new DiseasesRepositoryImpl(registry.get(DiseasesApiProvider)),
   );
   registry.registerSingleton(GailRepository, new GailRepositoryImpl(registry.get(GailApoProvider)));
+  registry.registerSingleton(
+    UserInfoRepository,
+    new UserInfoRepositoryImpl(registry.get(UserInfoApiProvider)),
+  );
   // Use cases.
   registry.registerSingleton(LoginUseCase, new LoginUseCase(registry.get(AuthRepository)));
   registry.registerSingleton(SignUpUseCase, new SignUpUseCase(registry.get(AuthRepository)));
@@ -80,6 +93,22 @@ export async function initLocator(
     new EditDiseaseUseCase(registry.get(DiseasesRepository)),
   );
   registry.registerSingleton(GailUseCase, new GailUseCase(registry.get(GailRepository)));
+  registry.registerSingleton(
+    UserInfoUseCase,
+    new UserInfoUseCase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    ChangePassUseCase,
+    new ChangePassUseCase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    EditUserInfoUsecase,
+    new EditUserInfoUsecase(registry.get(UserInfoRepository)),
+  );
+  registry.registerSingleton(
+    UserProfileUsecase,
+    new UserProfileUsecase(registry.get(UserInfoRepository)),
+  );
 
   registerPageHolders(registry);
 }
@@ -108,4 +137,15 @@ export function registerPageHolders(registry: ServiceLocator): void {
       ),
   );
   factory(GailBloc, () => new GailBloc(registry.get(GailUseCase)));
+  // Also the app-wide holder's factory; every profile and health-data page builds its own from it.
+  factory(
+    UserInfoBloc,
+    () =>
+      new UserInfoBloc(
+        registry.get(UserInfoUseCase),
+        registry.get(ChangePassUseCase),
+        registry.get(EditUserInfoUsecase),
+        registry.get(UserProfileUsecase),
+      ),
+  );
 }
