@@ -55,7 +55,6 @@ export const SupportPage = placeholder('SupportPage');
 export const SupportChatPage = placeholder<{ id: string }>('SupportChatPage');
 export const CreateNewTicketPage = placeholder('CreateNewTicketPage');
 export const ReportBugPage = placeholder('ReportBugPage');
-export const HealthDataPage = placeholder('HealthDataPage');
 export const ChangePassPage = placeholder('ChangePassPage');
 export const EditPersonalInformationPage = placeholder('EditPersonalInformationPage');
 export const ProfileSettingPage = placeholder('ProfileSettingPage');

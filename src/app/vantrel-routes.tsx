@@ -35,7 +35,6 @@ import {
   DietTaskPage,
   EditPersonalInformationPage,
   FamilyTrackingPage,
-  HealthDataPage,
   HelpPage,
   HomePage,
   MoreToKnowTaskPage,
@@ -66,6 +65,7 @@ import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-
 import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
 import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
+import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
