@@ -20,6 +20,7 @@ import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-d
 import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
 import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
 import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
 import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
@@ -137,6 +138,7 @@ export function registerPageHolders(registry: ServiceLocator): void {
       ),
   );
   factory(GailBloc, () => new GailBloc(registry.get(GailUseCase)));
+  factory(HealthDataBloc, () => new HealthDataBloc(registry.get(UserInfoUseCase)));
   // Also the app-wide holder's factory; every profile and health-data page builds its own from it.
   factory(
     UserInfoBloc,

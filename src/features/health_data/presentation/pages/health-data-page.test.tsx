@@ -5,22 +5,15 @@ import { DataFailed, DataSuccess, type DataState } from '@/core/resources/data-s
 import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
 import { PhysicalInfo } from '@/features/profile/domain/entities/physical-info';
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
 import { makeUserInfoEntity } from '@/test/builders/user-info-entity';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function setUp(answer: () => DataState<UserInfoEntity>) {
   const info = new FakeUseCase(answer);
-  const unused = () => new FakeUseCase(() => new DataFailed('unused'));
   const registry = new ServiceLocator();
   registry.registerSingleton(UserInfoUseCase, info as unknown as UserInfoUseCase);
-  registry.registerSingleton(ChangePassUseCase, unused() as unknown as ChangePassUseCase);
-  registry.registerSingleton(EditUserInfoUsecase, unused() as unknown as EditUserInfoUsecase);
-  registry.registerSingleton(UserProfileUsecase, unused() as unknown as UserProfileUsecase);
   const navigator = makeFakeNavigator(true);
   renderWithApp(<HealthDataPage />, { registry, navigator });
   return { info, navigator };
@@ -71,6 +64,12 @@ describe('HealthDataPage', () => {
     const errorPage = screen.getByTestId('error-page');
     expect(within(errorPage).getByText('Please Login again')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Diseases' })).toBeOnTheScreen();
+  });
+
+  it('takes a success that does not carry the member information as a failure', async () => {
+    setUp(() => new DataSuccess({ gender: 'female' } as unknown as UserInfoEntity));
+    expect(await screen.findByTestId('error-page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('health-data-info')).toBeNull();
   });
 
   it('opens the disease list from the "Diseases" card', async () => {

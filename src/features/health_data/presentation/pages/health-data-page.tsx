@@ -10,13 +10,13 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
+import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
+import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
+import type { HealthDataState } from '@/features/health_data/presentation/bloc/health-data-state';
 import { HealthInfoBox } from '@/features/health_data/presentation/widgets/health-info-box';
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import { LoadUserInfoEvent } from '@/features/profile/presentation/bloc/user-info-event';
-import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
 
-const selectUserInfo = (state: UserInfoState) => state.userInfoStatus;
+const selectUserInfo = (state: HealthDataState) => state.userInfoStatus;
 
 /** Shown for a weight or blood type the server has none of. */
 const NO_DATA = 'No data';
@@ -24,16 +24,16 @@ const NO_DATA = 'No data';
 /** The way to the disease list, and the member's physical information, loaded once per visit. */
 export function HealthDataPage() {
   return (
-    <BlocProvider type={UserInfoBloc}>
+    <BlocProvider type={HealthDataBloc}>
       <HealthData />
     </BlocProvider>
   );
 }
 
 function HealthData() {
-  const bloc = useBloc(UserInfoBloc);
+  const bloc = useBloc(HealthDataBloc);
   const navigator = useNavigator();
-  useLoadOnce(bloc, () => void bloc.add(new LoadUserInfoEvent()));
+  useLoadOnce(bloc, () => void bloc.add(new LoadHealthDataEvent()));
   const status = usePageStatus(bloc, selectUserInfo);
 
   return (
