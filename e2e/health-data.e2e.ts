@@ -48,14 +48,14 @@ test.describe('health data', () => {
     const health = page.getByTestId('health-data-page');
     await expect(health.getByRole('heading', { name: 'Health Data', exact: true })).toBeVisible();
     await expect(page.getByTestId('health-data-info')).toBeVisible();
-    const shown = (box: string) =>
-      page.getByTestId(`health-data-${box}-field`).getAttribute('placeholder');
+    const shown = (box: string) => page.getByTestId(`health-data-${box}-text`).textContent();
     expect(await shown('gender')).toBe('FEMALE');
     expect(await shown('weight')).toBe('64');
     expect(await shown('weight-second')).toBe('64');
     expect(await shown('blood-type')).toBe('O+');
-    // The boxes take no touches.
-    await expect(page.getByTestId('health-data-weight-field')).not.toBeEditable();
+    // The boxes are read-only text, named for screen readers.
+    await expect(page.getByTestId('health-data-info').locator('input, textarea')).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'Blood type: O+' })).toBeVisible();
     await expect.poll(() => requestCount('GET', 'user/current')).toBe(1);
 
     await page.getByRole('button', { name: 'Diseases', exact: true }).click();
@@ -81,8 +81,7 @@ test.describe('health data', () => {
       'health-data-info',
       await api.signIn(SAMPLE_MEMBER),
     );
-    const shown = (box: string) =>
-      page.getByTestId(`health-data-${box}-field`).getAttribute('placeholder');
+    const shown = (box: string) => page.getByTestId(`health-data-${box}-text`).textContent();
     expect(await shown('gender')).toBe('');
     expect(await shown('weight')).toBe('No data');
     expect(await shown('weight-second')).toBe('No data');

@@ -31,6 +31,9 @@ const colors = {
   shadow: 'rgba(0, 0, 0, 0.1)',
   /** Behind the risk-score dialog: black at 40 % opacity. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Outline and text of the read-only boxes of the health data, as the text fields draw them. */
+  readOnlyOutline: 'rgba(0, 0, 0, 0.38)',
+  readOnlyText: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 const text = {

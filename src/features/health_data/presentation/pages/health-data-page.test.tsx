@@ -19,9 +19,10 @@ function setUp(answer: () => DataState<UserInfoEntity>) {
   return { info, navigator };
 }
 
-/** The text a read-only box shows (its field's label). */
+/** The text a read-only box shows. */
 function boxText(testID: string): string {
-  return String(screen.getByTestId(`${testID}-field`).props.placeholder);
+  const shown: unknown = screen.getByTestId(`${testID}-text`).props.children;
+  return typeof shown === 'string' ? shown : '';
 }
 
 describe('HealthDataPage', () => {
