@@ -4,12 +4,7 @@
  * Shared pieces already built for screens that have not landed yet. A feature that starts using
  * one deletes its line here; the list only shrinks.
  */
-const AWAITING_THEIR_SCREENS = [
-  '^src/core/components/vantrel-picker\\.tsx$', // the risk calculator
-  '^src/core/components/vantrel-number-picker-dialog\\.tsx$', // the risk calculator
-  '^src/core/common/(race|subrace|biopsy-result)-dropdown-cubit\\.ts$', // the risk calculator
-  '^src/core/common/first-relative-with-ovarian-cancer\\.ts$', // the risk calculator
-];
+const AWAITING_THEIR_SCREENS = [];
 
 module.exports = {
   forbidden: [

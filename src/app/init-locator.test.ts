@@ -3,7 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { initLocator } from '@/app/init-locator';
 import { type ServiceKey, ServiceLocator } from '@/core/di/service-locator';
+import { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import { ChangePassParams } from '@/core/params/change-pass-params';
+import { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { LoginParams } from '@/core/params/login-params';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
@@ -15,6 +17,24 @@ import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
+import { GailRepository } from '@/features/gail/domain/repositories/gail-repository';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
+import { SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-event';
+import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
+import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
+import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
+import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
+import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import {
+  LoadAddDiseasesEvent,
+  LoadDiseasesEvent,
+  LoadEditDiseaseEvent,
+} from '@/features/health_data/presentation/bloc/diseases-event';
+import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
+import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
 import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
 import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
@@ -41,6 +61,7 @@ import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/t
 import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
 import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
+import { makeGailParams } from '@/test/builders/gail-params';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';
 
 async function filledRegistry() {
@@ -98,6 +119,46 @@ describe('initLocator', () => {
     ]);
   });
 
+  it('builds new diseases, risk and health-data holders on every lookup, wired to their use cases', async () => {
+    const { registry } = await filledRegistry();
+    const keys: ServiceKey<{ call: (params: never) => Promise<unknown> }>[] = [
+      DiseasesUseCase,
+      AddDiseasesUseCase,
+      EditDiseaseUseCase,
+      GailUseCase,
+      UserInfoUseCase,
+    ];
+    const spies = keys.map((key) =>
+      jest.spyOn(registry.get(key), 'call').mockResolvedValue(new DataFailed('x')),
+    );
+    const add = new AddDiseasesParams({ diseaseName: 'A', description: '', status: 'CURED' });
+    const edit = new EditDiseaseParams({
+      diseaseName: 'A',
+      description: '',
+      status: 'CURED',
+      since: '2024-08-31',
+      id: 3,
+    });
+    const gail = makeGailParams();
+
+    const diseases = registry.get(DiseasesBloc);
+    expect(registry.get(DiseasesBloc)).not.toBe(diseases);
+    expect(registry.get(GailBloc)).not.toBe(registry.get(GailBloc));
+    expect(registry.get(HealthDataBloc)).not.toBe(registry.get(HealthDataBloc));
+    await diseases.add(new LoadDiseasesEvent());
+    await diseases.add(new LoadAddDiseasesEvent(add));
+    await diseases.add(new LoadEditDiseaseEvent(edit));
+    await registry.get(GailBloc).add(new SubmitGailEvent(gail));
+    await registry.get(HealthDataBloc).add(new LoadHealthDataEvent());
+    expect(spies.map((spy) => spy.mock.calls)).toEqual([
+      [[expect.any(NoParams)]],
+      [[add]],
+      [[edit]],
+      [[gail]],
+      [[expect.any(NoParams)]],
+    ]);
+  });
+
   it.each<[string, ServiceKey<object>]>([
     ['AuthApiProvider', AuthApiProvider],
     ['PapersApiProvider', PapersApiProvider],
@@ -114,6 +175,14 @@ describe('initLocator', () => {
     ['ChangePassUseCase', ChangePassUseCase],
     ['EditUserInfoUsecase', EditUserInfoUsecase],
     ['UserProfileUsecase', UserProfileUsecase],
+    ['DiseasesApiProvider', DiseasesApiProvider],
+    ['GailApoProvider', GailApoProvider],
+    ['DiseasesRepository', DiseasesRepository],
+    ['GailRepository', GailRepository],
+    ['DiseasesUseCase', DiseasesUseCase],
+    ['AddDiseasesUseCase', AddDiseasesUseCase],
+    ['EditDiseaseUseCase', EditDiseaseUseCase],
+    ['GailUseCase', GailUseCase],
   ])('gives the same %s on every lookup', async (_name, key) => {
     const { registry } = await filledRegistry();
     const first: unknown = registry.get(key);

@@ -8,6 +8,19 @@ import { AuthRepository } from '@/features/auth/domain/repositories/auth-reposit
 import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
+import { GailRepositoryImpl } from '@/features/gail/data/repositories_impl/gail-repository-impl';
+import { GailRepository } from '@/features/gail/domain/repositories/gail-repository';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
+import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
+import { DiseasesRepositoryImpl } from '@/features/health_data/data/repositories_impl/diseases-repository-impl';
+import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
+import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
+import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
+import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
 import { HelpApiProvider } from '@/features/help/data/data_sources/help-api-provider';
 import { ReportBugApiProvider } from '@/features/help/data/data_sources/report-bug-api-provider';
 import { TicketMessagesApiProvider } from '@/features/help/data/data_sources/ticket-messages-api-provider';
@@ -85,6 +98,8 @@ export async function initLocator(
   registry.registerSingleton(AuthApiProvider, new AuthApiProvider(client));
   registry.registerSingleton(PapersApiProvider, new PapersApiProvider(client));
   registry.registerSingleton(TreatmentsDaysApiProvider, new TreatmentsDaysApiProvider(client));
+  registry.registerSingleton(DiseasesApiProvider, new DiseasesApiProvider(client));
+  registry.registerSingleton(GailApoProvider, new GailApoProvider(client));
   registry.registerSingleton(UserInfoApiProvider, new UserInfoApiProvider(client));
   registry.registerSingleton(HelpApiProvider, new HelpApiProvider(client));
   registry.registerSingleton(TicketsListApiProvider, new TicketsListApiProvider(client));
@@ -112,6 +127,11 @@ export async function initLocator(
     TreatmentsDaysRepository,
     new TreatmentsDaysRepositoryImpl(registry.get(TreatmentsDaysApiProvider)),
   );
+  registry.registerSingleton(
+    DiseasesRepository,
+    new DiseasesRepositoryImpl(registry.get(DiseasesApiProvider)),
+  );
+  registry.registerSingleton(GailRepository, new GailRepositoryImpl(registry.get(GailApoProvider)));
   registry.registerSingleton(
     UserInfoRepository,
     new UserInfoRepositoryImpl(registry.get(UserInfoApiProvider)),
@@ -154,6 +174,19 @@ export async function initLocator(
     TreatmentsDaysUsecase,
     new TreatmentsDaysUsecase(registry.get(TreatmentsDaysRepository)),
   );
+  registry.registerSingleton(
+    DiseasesUseCase,
+    new DiseasesUseCase(registry.get(DiseasesRepository)),
+  );
+  registry.registerSingleton(
+    AddDiseasesUseCase,
+    new AddDiseasesUseCase(registry.get(DiseasesRepository)),
+  );
+  registry.registerSingleton(
+    EditDiseaseUseCase,
+    new EditDiseaseUseCase(registry.get(DiseasesRepository)),
+  );
+  registry.registerSingleton(GailUseCase, new GailUseCase(registry.get(GailRepository)));
   registry.registerSingleton(
     UserInfoUseCase,
     new UserInfoUseCase(registry.get(UserInfoRepository)),
@@ -227,6 +260,17 @@ export function registerPageHolders(registry: ServiceLocator): void {
     () => new PapersBloc(registry.get(PapersUseCase), registry.get(PaperDetailsUseCase)),
   );
   factory(TreatmentsDaysBloc, () => new TreatmentsDaysBloc(registry.get(TreatmentsDaysUsecase)));
+  factory(
+    DiseasesBloc,
+    () =>
+      new DiseasesBloc(
+        registry.get(DiseasesUseCase),
+        registry.get(AddDiseasesUseCase),
+        registry.get(EditDiseaseUseCase),
+      ),
+  );
+  factory(GailBloc, () => new GailBloc(registry.get(GailUseCase)));
+  factory(HealthDataBloc, () => new HealthDataBloc(registry.get(UserInfoUseCase)));
   // Also the app-wide holder's factory; every profile and health-data page builds its own from it.
   factory(
     UserInfoBloc,

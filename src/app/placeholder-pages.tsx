@@ -49,10 +49,6 @@ export function placeholder<A extends object = NoArgs>(pageName: string): Compon
   return Placeholder;
 }
 
-export const GailPage = placeholder('GailPage');
-export const HealthDataPage = placeholder('HealthDataPage');
-export const DiseasesTabInfoWidget = placeholder('DiseasesTabInfoWidget');
-export const AddDiseasePage = placeholder('AddDiseasePage');
 export const EditDiseasePage = placeholder<{ id: number; disease: object }>('EditDiseasePage');
 
 const styles = StyleSheet.create({

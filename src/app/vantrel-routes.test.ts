@@ -2,6 +2,7 @@ import { VantrelRoutes } from '@/app/vantrel-routes';
 import type { RouteState } from '@/core/routes/route-args';
 import { type RouteName, routeNames } from '@/core/routes/route-names';
 import { makePlanEntity } from '@/test/builders/challenge-entities';
+import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { makeActivityPlan, makeDiet } from '@/test/builders/treatments-entities';
 
 describe('VantrelRoutes locations', () => {
@@ -208,9 +209,14 @@ describe('VantrelRoutes arguments', () => {
   });
 
   it('edit-disease takes the integer id and the entity itself', () => {
-    const disease = { id: 5, name: 'asthma' };
+    const disease = makeDiseasesEntity({ id: 5 });
+    expect((read('edit-disease', { id: '5' }, disease) as { disease?: unknown })?.disease).toBe(
+      disease,
+    );
     expect(read('edit-disease', { id: '5' }, disease)).toEqual({ id: 5, disease });
     expect(read('edit-disease', { id: '5' })).toBeUndefined();
     expect(read('edit-disease', { id: 'five' }, disease)).toBeUndefined();
+    // A look-alike object (a reloaded location has none at all) is not a disease.
+    expect(read('edit-disease', { id: '5' }, { ...disease })).toBeUndefined();
   });
 });

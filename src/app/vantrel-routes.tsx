@@ -19,18 +19,11 @@
  * locations are matched; a child comes after its parent.
  */
 import {
-  AddDiseasePage,
-  DiseasesTabInfoWidget,
-  EditDiseasePage,
-  GailPage,
-  HealthDataPage,
-} from '@/app/placeholder-pages';
-import {
   type ArgsReader,
   checkedIntParam,
   combineArgs,
+  extraInstanceOf,
   extraListOf,
-  extraObject,
   intParam,
   noArgs,
   textParam,
@@ -41,6 +34,12 @@ import { LoginOptionsPage } from '@/features/auth/presentation/pages/login-optio
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { FamilyTrackingPage } from '@/features/family_tracking/presentation/pages/family-tracking-page';
+import { GailPage } from '@/features/gail/presentation/pages/gail-page';
+import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
+import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
+import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
+import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
 import { isTicketId } from '@/features/help/domain/entities/ticket-id';
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
 import { HelpPage } from '@/features/help/presentation/pages/help-page';
@@ -270,7 +269,7 @@ export const VantrelRoutes = new RouteTable([
   defineRoute({
     name: 'edit-disease',
     path: '/edit-disease/:id',
-    args: combineArgs(intParam('id'), extraObject('disease')),
+    args: combineArgs(intParam('id'), extraInstanceOf('disease', DiseasesEntity)),
     page: EditDiseasePage,
   }),
   defineRoute({

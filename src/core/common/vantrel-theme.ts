@@ -70,6 +70,11 @@ const colors = {
   pressedTextButton: 'rgba(15, 103, 254, 0.08)',
   /** Bubbles of the staff's answers in a ticket's conversation (opaque light grey). */
   chatStaffBubble: '#F4F4F4',
+  /** Behind the risk-score dialog: black at 40 % opacity. */
+  scrim: 'rgba(0, 0, 0, 0.4)',
+  /** Outline and text of the read-only boxes of the health data, as the text fields draw them. */
+  readOnlyOutline: 'rgba(0, 0, 0, 0.38)',
+  readOnlyText: 'rgba(0, 0, 0, 0.6)',
 } as const;
 
 /** The spacing scale: gaps, margins and insets are steps of it. */

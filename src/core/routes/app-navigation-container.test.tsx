@@ -8,6 +8,7 @@ import { extraStore } from '@/core/routes/extra-store';
 import { navigationRef, navigator, useNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
+import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { makeDiet } from '@/test/builders/treatments-entities';
 
 /** The arguments each route's page was last built with. */
@@ -145,7 +146,7 @@ describe('AppNavigationContainer', () => {
 
   it('gives the extra object of go to the target only', () => {
     renderApp();
-    const disease = { id: 5, name: 'asthma' };
+    const disease = makeDiseasesEntity({ id: 5 });
     act(() => navigator.go('edit-disease', { id: '5' }, disease));
     expect(built.get('edit-disease')).toEqual({ id: 5, disease });
   });

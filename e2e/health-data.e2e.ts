@@ -1,0 +1,231 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { SAMPLE_MEMBER } from './support/accounts';
+
+/**
+ * The health data walked as a member does: from the settings tab to the physical information and
+ * the disease list; adding a disease, editing one, and the failures the server can answer with.
+ */
+
+const LIST = 'diseases/';
+
+/** Opens the app signed in on the given location (or the main wrapper) and waits for `testId`. */
+async function open(
+  page: Page,
+  startSignedIn: (token?: string) => Promise<string>,
+  location: string,
+  testId: string,
+  token?: string,
+) {
+  await startSignedIn(token);
+  await page.goto(location);
+  // The splash waits two seconds before it opens the app.
+  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
+}
+
+const openList = (page: Page, startSignedIn: (token?: string) => Promise<string>) =>
+  open(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-page');
+
+/** The names on the list's cards, top to bottom. */
+async function cardNames(page: Page): Promise<string[]> {
+  const cards = page.getByTestId('diseases-list').locator('[data-testid^="disease-card-"]');
+  return cards.evaluateAll((nodes) =>
+    nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(', ')[1] ?? ''),
+  );
+}
+
+test.describe('health data', () => {
+  test('settings lead to the physical information and on to the diseases, one request each', async ({
+    page,
+    startSignedIn,
+    requestCount,
+  }) => {
+    await open(page, startSignedIn, '/', 'main-wrapper');
+    await page.getByTestId('bottom-bar-settings').click();
+    await page.getByTestId('setting-health-data').click();
+
+    const health = page.getByTestId('health-data-page');
+    await expect(health.getByRole('heading', { name: 'Health Data', exact: true })).toBeVisible();
+    await expect(page.getByTestId('health-data-info')).toBeVisible();
+    const shown = (box: string) => page.getByTestId(`health-data-${box}-text`).textContent();
+    expect(await shown('gender')).toBe('FEMALE');
+    expect(await shown('weight')).toBe('64');
+    expect(await shown('weight-second')).toBe('64');
+    expect(await shown('blood-type')).toBe('O+');
+    // The boxes are read-only text, named for screen readers.
+    await expect(page.getByTestId('health-data-info').locator('input, textarea')).toHaveCount(0);
+    await expect(page.getByRole('group', { name: 'Blood type: O+' })).toBeVisible();
+    await expect.poll(() => requestCount('GET', 'user/current')).toBe(1);
+
+    await page.getByRole('button', { name: 'Diseases', exact: true }).click();
+    await expect(page).toHaveURL(/\/main-wrapper\/health-data\/diseases$/);
+    await expect(page.getByTestId('diseases-list')).toBeVisible();
+    expect(await cardNames(page)).toEqual([
+      'Hypothyroidism',
+      'Seasonal allergic rhinitis',
+      'Iron-deficiency anaemia',
+    ]);
+    await expect.poll(() => requestCount('GET', LIST)).toBe(1);
+  });
+
+  test('a member without physical information sees "No data"; without diseases, the empty state', async ({
+    page,
+    api,
+    startSignedIn,
+  }) => {
+    await open(
+      page,
+      startSignedIn,
+      '/main-wrapper/health-data',
+      'health-data-info',
+      await api.signIn(SAMPLE_MEMBER),
+    );
+    const shown = (box: string) => page.getByTestId(`health-data-${box}-text`).textContent();
+    expect(await shown('gender')).toBe('');
+    expect(await shown('weight')).toBe('No data');
+    expect(await shown('weight-second')).toBe('No data');
+    expect(await shown('blood-type')).toBe('No data');
+
+    await page.getByRole('button', { name: 'Diseases', exact: true }).click();
+    await expect(page.getByTestId('diseases-page').getByTestId('empty-state-page')).toBeVisible();
+  });
+
+  test('a new disease is in the list on return from the add form', async ({
+    page,
+    startSignedIn,
+    requestCount,
+  }) => {
+    await openList(page, startSignedIn);
+    await expect(page.getByTestId('diseases-list')).toBeVisible();
+    await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
+
+    const form = page.getByTestId('add-disease-page');
+    await expect(form.getByRole('heading', { name: 'Add Disease', exact: true })).toBeVisible();
+    await page.getByTestId('add-disease-name').fill('  Migraine ');
+    await page.getByTestId('add-disease-since').fill('2021');
+    await page.getByTestId('add-disease-status').click();
+    await page.getByTestId('add-disease-status-item-NOT_TREATED').click();
+    await expect(page.getByTestId('add-disease-status-value')).toHaveText('NOT_TREATED');
+    await page.getByTestId('add-disease-description').fill('About once a month.');
+    const posted = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/api/diseases/'),
+    );
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+    expect((await posted).postDataJSON()).toEqual({
+      disease_name: 'Migraine',
+      status: 'NOT_TREATED',
+      description: 'About once a month.',
+    });
+    await expect(page.getByTestId('snack-bar')).toContainText('Completed Successfully');
+    await expect(page).toHaveURL(/\/main-wrapper\/health-data\/diseases$/);
+    await expect(form).toHaveCount(0);
+    await expect.poll(() => cardNames(page)).toContain('Migraine');
+    expect(await requestCount('GET', LIST)).toBe(2);
+  });
+
+  test('editing the description of a "CURED" disease keeps it "CURED"', async ({
+    page,
+    startSignedIn,
+  }) => {
+    await openList(page, startSignedIn);
+    await page.getByTestId('disease-card-3').click();
+
+    await expect(page).toHaveURL(/\/edit-disease\/3$/);
+    await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
+    await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
+    await page.getByTestId('edit-disease-description').fill('Iron levels normal since March.');
+    const put = page.waitForRequest(
+      (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/3'),
+    );
+    await page.getByRole('button', { name: 'Send', exact: true }).click();
+    expect((await put).postDataJSON()).toEqual({
+      disease_name: 'Iron-deficiency anaemia',
+      status: 'CURED',
+      description: 'Iron levels normal since March.',
+      since: '2024-08-31',
+    });
+
+    // Back on a freshly loaded list, which shows the saved text.
+    await expect(page.getByTestId('snack-bar')).toContainText('Completed Successfully');
+    await expect(page).toHaveURL(/\/main-wrapper\/health-data\/diseases$/);
+    await expect(page.getByTestId('disease-card-3')).toContainText(
+      'Iron levels normal since March.',
+    );
+
+    await page.getByTestId('disease-card-3').click();
+    await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
+    await expect(page.getByTestId('edit-disease-description')).toHaveValue(
+      'Iron levels normal since March.',
+    );
+  });
+
+  test("a refused add shows the failure, not the server's text, and keeps the form", async ({
+    page,
+    startSignedIn,
+    failNext,
+  }) => {
+    await failNext('POST', LIST, {
+      status: 400,
+      body: { status: false, message: 'Please enter the name of the disease' },
+    });
+    await openList(page, startSignedIn);
+    await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
+    await page.getByTestId('add-disease-name').fill('Migraine');
+    await page.getByRole('button', { name: 'Add', exact: true }).click();
+
+    const notice = page.getByTestId('snack-bar');
+    await expect(notice).toContainText('Oh Snap!');
+    await expect(notice).toContainText('The server answered with status 400');
+    await expect(notice).not.toContainText('Please enter');
+    await expect(page.getByTestId('add-disease-page')).toBeVisible();
+    await expect(page.getByTestId('add-disease-name')).toHaveValue('Migraine');
+    await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();
+  });
+
+  const listFailures = [
+    {
+      what: 'a server failure with a message',
+      failure: { status: 500, body: { status: false, message: 'Down for maintenance' } },
+      text: 'Down for maintenance',
+    },
+    { what: 'a malformed answer', failure: 'malformed' as const, text: 'There is an Error' },
+    {
+      what: 'a dropped connection',
+      failure: 'drop' as const,
+      text: 'Please check your connection',
+    },
+  ];
+  for (const { what, failure, text } of listFailures) {
+    test(`the list shows the member's message for ${what}`, async ({
+      page,
+      startSignedIn,
+      failNext,
+    }) => {
+      await failNext('GET', LIST, failure);
+      await openList(page, startSignedIn);
+      await expect(page.getByTestId('snack-bar')).toContainText(text);
+      await expect(page.getByTestId('error-page-message')).toHaveText(text);
+      await expect(page.getByTestId('diseases-list')).toHaveCount(0);
+    });
+  }
+
+  test('a reloaded edit location shows "Page not found"', async ({
+    page,
+    startSignedIn,
+    requestCount,
+  }) => {
+    await openList(page, startSignedIn);
+    await page.getByTestId('disease-card-1').click();
+    await expect(page.getByTestId('edit-disease-page')).toBeVisible();
+
+    // The disease travels with the navigation, not in the location.
+    await page.reload();
+    await expect(page.getByText('Page not found', { exact: true })).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByTestId('edit-disease-page')).toHaveCount(0);
+    expect(await requestCount('PUT', 'diseases/1')).toBe(0);
+  });
+});

@@ -1,0 +1,111 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { AddDiseasesParams } from '@/core/params/add-diseases-params';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
+import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
+import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
+import { diseasesRegistry, SAVED_DISEASE } from '@/test/fakes/diseases-registry';
+import { deferred } from '@/test/fakes/fake-use-case';
+import { makeFakeNavigator, renderWithApp } from '@/test/render';
+
+function fill({
+  name,
+  since,
+  description,
+}: {
+  name?: string;
+  since?: string;
+  description?: string;
+}) {
+  if (name !== undefined) fireEvent.changeText(screen.getByTestId('add-disease-name'), name);
+  if (since !== undefined) fireEvent.changeText(screen.getByTestId('add-disease-since'), since);
+  if (description !== undefined) {
+    fireEvent.changeText(screen.getByTestId('add-disease-description'), description);
+  }
+}
+
+describe('AddDiseasePage', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each<[string, string | undefined, string]>([
+    ['untouched', undefined, 'TREATED'],
+    ['CURED', 'CURED', 'CURED'],
+  ])('sends the trimmed texts and the status %s, but not "Since"', async (_name, pick, sent) => {
+    const { registry, addUseCase } = diseasesRegistry({
+      add: () => new DataSuccess(SAVED_DISEASE),
+    });
+    renderWithApp(<AddDiseasePage />, { registry });
+    expect(screen.getByRole('heading', { name: 'Add Disease' })).toBeOnTheScreen();
+    expect(screen.getByTestId('add-disease-status-value')).toHaveTextContent('TREATED');
+
+    fill({ name: '  Migraine ', since: '2019', description: '\tWeekly  ' });
+    if (pick) {
+      fireEvent.press(screen.getByTestId('add-disease-status'));
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      await act(async () => fireEvent.press(screen.getByTestId(`add-disease-status-item-${pick}`)));
+      expect(screen.getByTestId('add-disease-status-value')).toHaveTextContent(pick);
+    }
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+
+    expect(addUseCase.calls).toEqual([
+      new AddDiseasesParams({ diseaseName: 'Migraine', description: 'Weekly', status: sent }),
+    ]);
+    expect(JSON.stringify(addUseCase.calls)).not.toContain('2019');
+  });
+
+  it('sends empty fields as empty texts, without checking them', async () => {
+    const { registry, addUseCase } = diseasesRegistry({
+      add: () => new DataSuccess(SAVED_DISEASE),
+    });
+    renderWithApp(<AddDiseasePage />, { registry });
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    expect(addUseCase.calls).toEqual([
+      new AddDiseasesParams({ diseaseName: '', description: '', status: 'TREATED' }),
+    ]);
+  });
+
+  it('shows the loading view in place of the button, then closes, tells the list and announces the success', async () => {
+    const held = deferred<DataState<AddDiseasesEntity>>();
+    const { registry } = diseasesRegistry({ add: () => held.promise });
+    const navigator = makeFakeNavigator(true);
+    const listChanged = jest.fn();
+    const stop = diseasesChanged.subscribe(listChanged);
+    renderWithApp(<AddDiseasePage />, { registry, navigator });
+
+    fill({ name: 'Migraine' });
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(navigator.calls).toEqual([]);
+
+    await act(async () => held.resolve(new DataSuccess(SAVED_DISEASE)));
+
+    expect(listChanged).toHaveBeenCalledTimes(1);
+    expect(navigator.calls).toEqual([['pop']]);
+    expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
+    stop();
+  });
+
+  it('shows the failure in the notice and keeps the form with its button', async () => {
+    const { registry } = diseasesRegistry({
+      add: () => new DataFailed('The server answered with status 400'),
+    });
+    const navigator = makeFakeNavigator(true);
+    renderWithApp(<AddDiseasePage />, { registry, navigator });
+
+    fill({ name: 'Migraine', description: 'Weekly' });
+    // eslint-disable-next-line testing-library/no-unnecessary-act
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+
+    expect(await screen.findByText('The server answered with status 400')).toBeOnTheScreen();
+    expect(screen.getByText('Oh Snap!')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeOnTheScreen();
+    expect(screen.getByTestId('add-disease-name')).toHaveDisplayValue('Migraine');
+    expect(screen.getByTestId('add-disease-description')).toHaveDisplayValue('Weekly');
+    expect(navigator.calls).toEqual([]);
+  });
+});

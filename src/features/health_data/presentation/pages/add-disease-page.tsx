@@ -1,0 +1,130 @@
+import { useState } from 'react';
+
+import { LoadingPage } from '@/core/components/loading-page';
+import { showSuccessSnackBar } from '@/core/components/snack-bar';
+import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { AddDiseasesParams } from '@/core/params/add-diseases-params';
+import { useNavigator } from '@/core/routes/navigator';
+import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useFailureNotice } from '@/core/state/status-hooks';
+import { debugLog } from '@/core/utils/debug-log';
+import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import {
+  ChangeStatusEvent,
+  LoadAddDiseasesEvent,
+} from '@/features/health_data/presentation/bloc/diseases-event';
+import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
+import {
+  AddDiseasesLoading,
+  AddDiseasesSuccess,
+} from '@/features/health_data/presentation/bloc/diseases-status';
+import { DiseaseFormLayout } from '@/features/health_data/presentation/widgets/disease-form-layout';
+import {
+  DEFAULT_DISEASE_STATUS,
+  DISEASE_STATUSES,
+} from '@/features/health_data/presentation/widgets/disease-statuses';
+import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
+import { useDelayedKeyboardDismiss } from '@/features/health_data/presentation/widgets/use-delayed-keyboard-dismiss';
+
+const selectAdd = (state: DiseasesState) => state.addDiseasesStatus;
+
+/** The status the form shows and sends: the one picked, or "TREATED" until one is. */
+function shownStatus(state: DiseasesState): string {
+  return (DISEASE_STATUSES as readonly string[]).includes(state.status)
+    ? state.status
+    : DEFAULT_DISEASE_STATUS;
+}
+
+/** The form of a new disease: name, since, status and description. */
+export function AddDiseasePage() {
+  return (
+    <BlocProvider type={DiseasesBloc}>
+      <AddDiseaseForm />
+    </BlocProvider>
+  );
+}
+
+function AddDiseaseForm() {
+  const bloc = useBloc(DiseasesBloc);
+  const navigator = useNavigator();
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const [name, setName] = useState('');
+  const [since, setSince] = useState('');
+  const [description, setDescription] = useState('');
+  const state = useBlocState(bloc);
+  const status = shownStatus(state);
+
+  useFailureNotice(bloc, selectAdd);
+  useBlocListener(
+    bloc,
+    (current) => {
+      const next = selectAdd(current);
+      if (!(next instanceof AddDiseasesSuccess)) return;
+      debugLog(next.constructor.name);
+      // The list under this page loads again, so the new disease is there on return.
+      diseasesChanged.notify();
+      navigator.pop();
+      showSuccessSnackBar();
+    },
+    (previous, current) => selectAdd(previous) !== selectAdd(current),
+  );
+
+  const submit = () => {
+    dismissKeyboardLater();
+    // The "Since" text is not part of the request.
+    void bloc.add(
+      new LoadAddDiseasesEvent(
+        new AddDiseasesParams({
+          diseaseName: name.trim(),
+          description: description.trim(),
+          status: shownStatus(bloc.state),
+        }),
+      ),
+    );
+  };
+
+  return (
+    <VantrelScreen title="Add Disease" testID="add-disease-page">
+      <DiseaseFormLayout
+        submit={
+          state.addDiseasesStatus instanceof AddDiseasesLoading ? (
+            <LoadingPage />
+          ) : (
+            <VantrelFilledElevatedButton label="Add" onPress={submit} testID="add-disease-submit" />
+          )
+        }
+      >
+        <VantrelTextField
+          label="Disease name"
+          value={name}
+          onChangeText={setName}
+          testID="add-disease-name"
+        />
+        <VantrelTextField
+          label="Since"
+          value={since}
+          onChangeText={setSince}
+          testID="add-disease-since"
+        />
+        <VantrelDropdown
+          label="Select Status"
+          value={status}
+          items={DISEASE_STATUSES}
+          onChange={(item) => void bloc.add(new ChangeStatusEvent(item))}
+          testID="add-disease-status"
+        />
+        <VantrelTextField
+          label="Description"
+          value={description}
+          onChangeText={setDescription}
+          maxLines={10}
+          testID="add-disease-description"
+        />
+      </DiseaseFormLayout>
+    </VantrelScreen>
+  );
+}

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingPage } from '@/core/components/loading-page';
+import { showSuccessSnackBar } from '@/core/components/snack-bar';
+import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
+import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { EditDiseaseParams } from '@/core/params/edit-disease-params';
+import { useNavigator } from '@/core/routes/navigator';
+import { useBlocListener } from '@/core/state/bloc-hooks';
+import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
+import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
+import { debugLog } from '@/core/utils/debug-log';
+import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import { LoadEditDiseaseEvent } from '@/features/health_data/presentation/bloc/diseases-event';
+import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
+import {
+  EditDiseaseLoading,
+  EditDiseaseSuccess,
+} from '@/features/health_data/presentation/bloc/diseases-status';
+import { DiseaseFormLayout } from '@/features/health_data/presentation/widgets/disease-form-layout';
+import { DISEASE_STATUSES } from '@/features/health_data/presentation/widgets/disease-statuses';
+import { useDelayedKeyboardDismiss } from '@/features/health_data/presentation/widgets/use-delayed-keyboard-dismiss';
+
+/**
+ * The edit form has no date field; the server takes "since" on every change, so this fixed
+ * year-month-day date is sent.
+ */
+export const EDIT_SINCE_DATE = '2024-08-31';
+
+const selectEdit = (state: DiseasesState) => state.editDiseaseStatus;
+
+interface EditDiseasePageProps {
+  /** The disease's id, from the location. */
+  id: number;
+  /** The disease as the list showed it, passed along with the navigation. */
+  disease: DiseasesEntity;
+}
+
+/** Changes one disease: name, status and description. */
+export function EditDiseasePage(props: EditDiseasePageProps) {
+  return (
+    <BlocProvider type={DiseasesBloc}>
+      <EditDiseaseForm {...props} />
+    </BlocProvider>
+  );
+}
+
+function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
+  const bloc = useBloc(DiseasesBloc);
+  const navigator = useNavigator();
+  const dismissKeyboardLater = useDelayedKeyboardDismiss();
+  const [name, setName] = useState(disease.diseaseName);
+  const [description, setDescription] = useState(disease.description);
+  // Opens at the disease's own status; until the member picks another, that status is sent back
+  // exactly as it came, so saving a description never rewrites the status.
+  const [status, setStatus] = useState(disease.status);
+  const editStatus = useStatus(bloc, selectEdit);
+
+  useEffect(() => {
+    debugLog(`data is: ${disease.diseaseName}`);
+  }, [disease]);
+
+  useFailureNotice(bloc, selectEdit);
+  useBlocListener(
+    bloc,
+    (current) => {
+      if (!(selectEdit(current) instanceof EditDiseaseSuccess)) return;
+      // The list is built anew and loads the saved values.
+      navigator.go('diseases');
+      showSuccessSnackBar();
+    },
+    (previous, current) => selectEdit(previous) !== selectEdit(current),
+  );
+
+  const submit = () => {
+    dismissKeyboardLater();
+    void bloc.add(
+      new LoadEditDiseaseEvent(
+        new EditDiseaseParams({
+          diseaseName: name.trim(),
+          description: description.trim(),
+          status,
+          since: EDIT_SINCE_DATE,
+          id,
+        }),
+      ),
+    );
+  };
+
+  return (
+    <VantrelScreen title="Edit" testID="edit-disease-page">
+      <DiseaseFormLayout
+        submit={
+          editStatus instanceof EditDiseaseLoading ? (
+            <LoadingPage />
+          ) : (
+            <VantrelFilledElevatedButton
+              label="Send"
+              onPress={submit}
+              testID="edit-disease-submit"
+            />
+          )
+        }
+      >
+        <VantrelTextField
+          label="Disease Name"
+          value={name}
+          onChangeText={setName}
+          testID="edit-disease-name"
+        />
+        <View style={styles.gap16} />
+        <VantrelDropdown
+          label="Status"
+          value={status}
+          items={DISEASE_STATUSES}
+          onChange={setStatus}
+          testID="edit-disease-status"
+        />
+        <VantrelTextField
+          label="Description"
+          value={description}
+          onChangeText={setDescription}
+          maxLines={5}
+          testID="edit-disease-description"
+        />
+      </DiseaseFormLayout>
+    </VantrelScreen>
+  );
+}
+
+const styles = StyleSheet.create({ gap16: { height: 16 } });

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+/** The add and edit forms: the fields from the top, the submit area at the bottom. */
+export function DiseaseFormLayout({
+  children,
+  submit,
+}: {
+  children: ReactNode;
+  submit: ReactNode;
+}) {
+  return (
+    <KeyboardAvoidingView
+      style={styles.fill}
+      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    >
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {children}
+        <View style={styles.fill} />
+        <View style={styles.submit}>{submit}</View>
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  submit: { minHeight: 56, justifyContent: 'center', marginTop: 16 },
+});
