@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useNavigator } from '@/core/routes/navigator';
@@ -17,6 +18,8 @@ export function ConfirmationCodePage() {
   const { width, height } = useWindowDimensions();
   // The typed code stays on this screen: it is neither sent nor checked.
   const [code, setCode] = useState('');
+  // The one field's "done" closes the keyboard; only the button goes on.
+  const chain = useFieldChain(['code']);
 
   return (
     <View style={styles.screen} testID="confirmation-code-page">
@@ -39,6 +42,7 @@ export function ConfirmationCodePage() {
             onChangeText={setCode}
             contentKind="one-time-code"
             testID="confirmation-code"
+            {...chain.code}
           />
           <View style={styles.gap16} />
         </View>

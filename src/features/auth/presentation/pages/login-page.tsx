@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
@@ -54,12 +56,14 @@ function LoginForm() {
     loginStatusChanged,
   );
 
-  const submit = () => {
+  // The button and the password field's Done key share this guard: one attempt at a time.
+  const submit = useSubmitGuard(() => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new SubmitLoginEvent(new LoginParams({ email: email.trim(), password: password.trim() })),
     );
-  };
+  });
+  const chain = useFieldChain(['email', 'password'], submit);
 
   return (
     <AuthFormScaffold
@@ -83,6 +87,7 @@ function LoginForm() {
         onChangeText={setEmail}
         contentKind="email"
         testID="login-email"
+        {...chain.email}
       />
       <View style={styles.gap8} />
       <VantrelTextField
@@ -91,9 +96,8 @@ function LoginForm() {
         onChangeText={setPassword}
         obscureText
         contentKind="password"
-        returnKeyType="done"
-        onSubmitEditing={submit}
         testID="login-password"
+        {...chain.password}
       />
     </AuthFormScaffold>
   );

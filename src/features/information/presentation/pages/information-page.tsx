@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
+import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 
@@ -28,6 +29,8 @@ const emptyFields = Object.fromEntries(labels.map((label) => [label, ''])) as Re
 /** The "Complete Information" form. What is typed stays on the screen and is dropped on leaving. */
 export function InformationPage() {
   const [fields, setFields] = useState(emptyFields);
+  // "next" walks the nine fields; "done" on the last closes the keyboard (the form sends nothing).
+  const chain = useFieldChain(labels);
 
   return (
     <SafeAreaView style={styles.screen} testID="information-page">
@@ -51,6 +54,7 @@ export function InformationPage() {
               value={fields[label]}
               onChangeText={(text) => setFields((current) => ({ ...current, [label]: text }))}
               testID={`information-${label.toLowerCase().replace(/\s+/g, '-')}`}
+              {...chain[label]}
             />
           </View>
         ))}
