@@ -3,15 +3,21 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationTheme } from '@/core/common/vantrel-theme';
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { extraStore } from '@/core/routes/extra-store';
 import { bindRouteTable, navigationRef } from '@/core/routes/navigator';
 import { NotFoundPage } from '@/core/routes/not-found-page';
-import { createRouteLinking, stateForLocation } from '@/core/routes/route-linking';
+import {
+  createRouteLinking,
+  stateForLocation,
+  type LocationState,
+} from '@/core/routes/route-linking';
 import type { RouteTable } from '@/core/routes/route-table';
+import { startLocation } from '@/core/routes/start-location';
 import {
   NOT_FOUND_SCREEN,
   type StackEntryParams,
@@ -53,6 +59,19 @@ function forgetRemovedExtras(state: NavigationState | undefined): void {
   extraStore.retainOnly(keys);
 }
 
+/**
+ * The browser build opens the address bar's location only when the session allows it; otherwise
+ * where the start-up decision leads (`startLocation`). The session is read first.
+ */
+async function browserStartState(routes: RouteTable): Promise<LocationState> {
+  const { pathname, search, hash } = window.location;
+  const session = {
+    showIntro: await SharedPrefOperator.getIntroState(),
+    loggedIn: await SharedPrefOperator.getLoggedIn(),
+  };
+  return stateForLocation(routes, startLocation(routes, pathname + search + hash, session));
+}
+
 const screenOptions = { headerShown: false } as const;
 const documentTitle = { formatter: () => 'Vantrel' };
 
@@ -72,17 +91,40 @@ export function AppNavigationContainer({
   initialLocation,
 }: AppNavigationContainerProps) {
   const linking = useMemo(() => createRouteLinking(routes), [routes]);
-  const initialState = useMemo(() => {
-    if (initialLocation !== undefined) return stateForLocation(routes, initialLocation);
-    // On the web the linking reads the address bar instead.
-    return Platform.OS === 'web' ? undefined : stateForLocation(routes, '/');
-  }, [routes, initialLocation]);
+  // On the web, without a location given, the address bar's location after the session check.
+  const readsAddressBar = initialLocation === undefined && Platform.OS === 'web';
+  const givenState = useMemo(
+    () => (readsAddressBar ? undefined : stateForLocation(routes, initialLocation ?? '/')),
+    [routes, initialLocation, readsAddressBar],
+  );
+  const [browserStart, setBrowserStart] = useState<{
+    routes: RouteTable;
+    state: LocationState;
+  }>();
+  useEffect(() => {
+    if (!readsAddressBar) return undefined;
+    let active = true;
+    void browserStartState(routes).then((state) => {
+      if (active) setBrowserStart({ routes, state });
+    });
+    return () => {
+      active = false;
+    };
+  }, [routes, readsAddressBar]);
+  const initialState = readsAddressBar
+    ? browserStart?.routes === routes
+      ? browserStart.state
+      : undefined
+    : givenState;
 
   // Layout effects run before any page's effects, so pages navigating on mount find the table.
   useLayoutEffect(() => {
     bindRouteTable(routes);
     return () => bindRouteTable(undefined);
   }, [routes]);
+
+  // Nothing is shown while the browser build reads the session (a moment, from memory once read).
+  if (initialState === undefined) return null;
 
   return (
     <RouteTableContext.Provider value={routes}>
