@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'playwright-report/**',
       '.expo/**',
       'coverage/**',
+      '.tmp/**',
     ],
   },
   {
@@ -31,7 +32,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'sandbox/**', 'tools/**', 'bench/**'],
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'e2e/**',
+      'sandbox/**',
+      'tools/**',
+      'bench/**',
+    ],
     rules: {
       'import/no-extraneous-dependencies': 'off',
     },
