@@ -15,7 +15,7 @@ export interface ChainedFieldProps {
  *
  * A form names its fields once, top to bottom, and spreads each one's props into its field:
  *
- *   const submit = useSubmitGuard(() => bloc.add(new SubmitLoginEvent(...)));
+ *   const submit = useSubmitGuard(bloc, isLoading, () => bloc.add(new SubmitLoginEvent(...)));
  *   const chain = useFieldChain(['email', 'password'], submit);
  *   <VantrelTextField label="Email" {...chain.email} />
  *   <VantrelTextField label="Password" obscureText {...chain.password} />

@@ -27,6 +27,9 @@ import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/us
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newLoginSubmitStatus !== current.newLoginSubmitStatus;
 
+const isLoginLoading = (state: AuthState) =>
+  state.newLoginSubmitStatus instanceof LoginSubmitLoading;
+
 /** The sign-in form, with an AuthBloc of its own for the page's lifetime. */
 export function LoginPage() {
   const registry = useLocator();
@@ -57,7 +60,7 @@ function LoginForm() {
   );
 
   // The button and the password field's Done key share this guard: one attempt at a time.
-  const submit = useSubmitGuard(() => {
+  const submit = useSubmitGuard(bloc, isLoginLoading, () => {
     dismissKeyboardLater();
     return bloc.add(
       new SubmitLoginEvent(new LoginParams({ email: email.trim(), password: password.trim() })),

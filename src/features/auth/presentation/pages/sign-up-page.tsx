@@ -27,6 +27,9 @@ import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/us
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;
 
+const isSignUpLoading = (state: AuthState) =>
+  state.newSignUpSubmitStatus instanceof SignUpSubmitLoading;
+
 type Field = 'email' | 'username' | 'firstName' | 'lastName' | 'password';
 
 const fields: readonly {
@@ -79,7 +82,7 @@ function SignUpForm() {
   );
 
   // The button and the last field's Done key share this guard: one attempt at a time.
-  const submit = useSubmitGuard(() => {
+  const submit = useSubmitGuard(bloc, isSignUpLoading, () => {
     dismissKeyboardLater();
     return bloc.add(
       new SubmitSignUpEvent(
