@@ -66,7 +66,7 @@ module.exports = {
       name: 'no-unreachable',
       comment: 'Every app module is reached from start-up; one that is not has no caller left.',
       severity: 'error',
-      from: { path: '^src/main\\.tsx$' },
+      from: { path: '^(src/main\\.tsx|index\\.ts)$' },
       to: {
         path: '^src/',
         pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$', ...AWAITING_THEIR_SCREENS],

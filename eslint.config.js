@@ -134,7 +134,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'e2e/**', 'sandbox/**', 'bench/**'],
+    files: [
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+      'e2e/**',
+      'sandbox/**',
+      'tools/**',
+      'bench/**',
+    ],
     rules: {
       'import/no-extraneous-dependencies': 'off',
     },

@@ -138,24 +138,28 @@ test('every screen built so far passes the scan, as a new member reaches them', 
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('bottom-bar-settings').click();
   await page.getByTestId('setting-personal-information').click();
-  await scanned(page, settled, 'placeholder-page');
+  await scanned(page, settled, 'edit-info-form');
 
   const screens = new Set(accessibility.scans().map((scan) => scan.screen));
-  expect([...screens]).toEqual(
-    expect.arrayContaining([
-      '/ [splash-page]',
-      '/onboarding [onboarding-page]',
-      '/login-options [login-options-page]',
-      '/login-options/sign-up [sign-up-page]',
-      '/login-options/login [login-page]',
-      '/main-wrapper [main-wrapper, empty-state-page] tab Home',
-      '/main-wrapper [main-wrapper, empty-state-page] tab Treatments',
-      '/main-wrapper [main-wrapper, papers-page] tab Papers',
-      '/main-wrapper [main-wrapper, empty-state-page] tab Profile',
-      '/main-wrapper [main-wrapper, setting-page] tab Settings',
-      '/main-wrapper/papers/1/paper-details [paper-detail-page]',
-    ]),
-  );
+  // Every screen of the walk was scanned (the tab pages are named by the tab on display).
+  const walked = [
+    /^\/ \[splash-page\]$/,
+    /^\/onboarding \[onboarding-page\]$/,
+    /^\/login-options \[login-options-page\]$/,
+    /^\/login-options\/sign-up \[sign-up-page\]$/,
+    /^\/login-options\/login \[login-page\]$/,
+    /^\/main-wrapper \[main-wrapper.*\] tab Home$/,
+    /^\/main-wrapper \[main-wrapper.*\] tab Treatments$/,
+    /^\/main-wrapper \[main-wrapper, papers-page\] tab Papers$/,
+    /^\/main-wrapper \[main-wrapper.*\] tab Profile$/,
+    /^\/main-wrapper \[main-wrapper, setting-page\] tab Settings$/,
+    /^\/main-wrapper\/papers\/1\/paper-details \[paper-detail-page\]$/,
+  ];
+  for (const screen of walked)
+    expect(
+      [...screens].some((name) => screen.test(name)),
+      String(screen),
+    ).toBe(true);
   // One scan per slide at least: the slides differ in which one screen readers may reach.
   expect(
     accessibility.scans().filter((scan) => scan.screen === '/onboarding [onboarding-page]').length,

@@ -34,25 +34,56 @@ describe('trailing slashes', () => {
   }
 });
 
+const LAN_ORIGIN = 'http://192.168.1.20:8080';
+
 describe('CORS', () => {
-  it('lets any origin call with the Authorization header', async () => {
-    const app = makeApp({ control: false });
-    const origin = 'http://localhost:8081';
-    const preflight = await call(app, 'OPTIONS', '/api/auth/login', {
-      headers: {
-        origin,
-        'access-control-request-method': 'POST',
-        'access-control-request-headers': 'authorization,content-type',
-      },
+  const ALLOWED = [
+    'http://localhost:8081',
+    'http://127.0.0.1:19006',
+    'http://[::1]:8081',
+    // The Expo development server on the address the sandbox announces on the LAN.
+    'http://192.168.1.20:8081',
+  ];
+  for (const origin of ALLOWED) {
+    it(`lets ${origin} call with the Authorization header`, async () => {
+      const app = makeApp({ control: false, publicOrigins: ['http://127.0.0.1:8080', LAN_ORIGIN] });
+      const preflight = await call(app, 'OPTIONS', '/api/auth/login', {
+        headers: {
+          origin,
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'authorization,content-type',
+        },
+      });
+      assert.equal(preflight.statusCode, 204);
+      assert.equal(preflight.headers['access-control-allow-origin'], origin);
+      assert.match(String(preflight.headers['access-control-allow-headers']), /authorization/i);
+      assert.match(String(preflight.headers['access-control-allow-methods']), /POST/);
+      const answer = await call(app, 'GET', '/api/papers/', { headers: { origin } });
+      assert.equal(answer.statusCode, 401);
+      assert.equal(answer.headers['access-control-allow-origin'], origin);
     });
-    assert.equal(preflight.statusCode, 204);
-    assert.equal(preflight.headers['access-control-allow-origin'], origin);
-    assert.match(String(preflight.headers['access-control-allow-headers']), /authorization/i);
-    assert.match(String(preflight.headers['access-control-allow-methods']), /POST/);
-    const answer = await call(app, 'GET', '/api/papers/', { headers: { origin } });
-    assert.equal(answer.statusCode, 401);
-    assert.equal(answer.headers['access-control-allow-origin'], origin);
-  });
+  }
+
+  const REFUSED = [
+    'https://pages.example.com',
+    'http://192.168.1.77:8081',
+    'http://localhost.example.com:8081',
+    'null',
+    'file://',
+  ];
+  for (const origin of REFUSED) {
+    it(`gives ${origin} nothing to read and refuses its preflights`, async () => {
+      const app = makeApp({ control: true, publicOrigins: ['http://127.0.0.1:8080', LAN_ORIGIN] });
+      const preflight = await call(app, 'OPTIONS', '/__control/reset', {
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(preflight.statusCode, 403);
+      assert.equal(preflight.headers['access-control-allow-origin'], undefined);
+      const token = await signIn(app);
+      const answer = await call(app, 'GET', '/api/user/current', { token, headers: { origin } });
+      assert.equal(answer.headers['access-control-allow-origin'], undefined);
+    });
+  }
 });
 
 describe('the browser app beside the API', () => {
@@ -90,8 +121,8 @@ function collectUrls(value: unknown, found: Set<string>): Set<string> {
 }
 
 describe('pictures, videos and guides', () => {
-  it('are served by the sandbox, addressed through the host the request used', async () => {
-    const app = makeApp();
+  it('are served by the sandbox, addressed through the origin the request came through', async () => {
+    const app = makeApp({ publicOrigins: ['http://127.0.0.1:8080', LAN_ORIGIN] });
     const host = '192.168.1.20:8080';
     const token = await signIn(app);
     const urls = new Set<string>();
@@ -116,6 +147,39 @@ describe('pictures, videos and guides', () => {
         String(answer.headers['content-type']),
         /^(image\/png|video\/(mp4|webm)|text\/html)/,
       );
+    }
+  });
+
+  it('point to the default origin whatever Host header a request forges', async () => {
+    const app = makeApp({ publicOrigins: ['http://127.0.0.1:8080', LAN_ORIGIN] });
+    const token = await signIn(app);
+    for (const host of ['pages.example.com', '192.168.1.20:9999', '127.0.0.1:8080@evil.example']) {
+      const urls = collectUrls(
+        (await call(app, 'GET', '/api/papers/', { token, headers: { host } })).json(),
+        new Set(),
+      );
+      assert.ok(urls.size > 0);
+      for (const url of urls)
+        assert.ok(url.startsWith('http://127.0.0.1:8080/media/'), `${host}: ${url}`);
+    }
+  });
+
+  it('without configured origins, point to the loopback address the sandbox listens on', async () => {
+    const app = makeApp();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const address = app.server.address();
+      assert.ok(typeof address === 'object' && address !== null);
+      const token = await signIn(app);
+      const answer = await call(app, 'GET', '/api/papers/', {
+        token,
+        headers: { host: 'pages.example.com' },
+      });
+      for (const url of collectUrls(answer.json(), new Set())) {
+        assert.ok(url.startsWith(`http://127.0.0.1:${address.port}/media/`), url);
+      }
+    } finally {
+      await app.close();
     }
   });
 

@@ -31,6 +31,11 @@ export interface SandboxOptions {
   control?: boolean;
   /** A built browser app to serve from "/", with deep links falling back to its index.html. */
   staticDir?: string;
+  /**
+   * The origins the sandbox is reached at, the default first: media addresses and CORS follow
+   * them. Without them, the loopback address it listens on (see support/origins.ts).
+   */
+  publicOrigins?: string[];
   /** Pino request logging; off by default. */
   logger?: boolean;
   catalogue?: Catalogue;
@@ -60,6 +65,7 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   });
 
   app.decorate('worlds', worlds);
+  app.decorate('publicOrigins', options.publicOrigins ?? []);
   app.decorateRequest('world', null as unknown as World);
   app.decorateRequest('member', null as unknown as World['data']['members'][number]);
 

@@ -1,7 +1,6 @@
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
+import { exportWebApp, ROOT } from '../tools/web-export';
 
-export const ROOT = path.join(__dirname, '..');
+export { ROOT };
 
 /** The build settings of the browser app served with the sandbox (the demo and the e2e runner). */
 export const BROWSER_BUILD_ENV = {
@@ -12,16 +11,10 @@ export const BROWSER_BUILD_ENV = {
 };
 
 /**
- * Runs `expo export` for the web into `outputDir`; throws when the build fails. The bundler's
- * cache is cleared first: it does not notice a change of the EXPO_PUBLIC_ settings it inlines.
+ * Runs `expo export` for the web into `outputDir` with the settings above (tools/web-export.ts:
+ * the Content-Security-Policy is written and the debug log's switch checked); throws when the
+ * build fails.
  */
 export function exportBrowserApp(outputDir: string): void {
-  console.log(`Building the browser app into ${path.relative(ROOT, outputDir)} ...`);
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, stdio: 'inherit', env: { ...process.env, ...BROWSER_BUILD_ENV } },
-  );
-  if (result.error) throw result.error;
-  if (result.status !== 0) throw new Error(`expo export failed with exit code ${result.status}`);
+  exportWebApp(outputDir, BROWSER_BUILD_ENV);
 }

@@ -1,13 +1,14 @@
-import { DEMO_ACCOUNT, listenSettings, startSandbox } from './serve';
+import { controlSetting, DEMO_ACCOUNT, listenSettings, startSandbox } from './serve';
 
 /**
  * `PORT=N npm run sandbox [-- --lan] [-- --control]`: the sandbox API on 127.0.0.1:N (8080 by
- * default), or on every interface with --lan. SANDBOX_CONTROL=1 or --control adds /__control/.
+ * default), or on every interface with --lan. SANDBOX_CONTROL=1 or --control adds /__control/
+ * (never together with --lan).
  */
 async function main(): Promise<void> {
   const argv = process.argv.slice(2);
   const settings = listenSettings(argv);
-  const control = argv.includes('--control') || process.env.SANDBOX_CONTROL === '1';
+  const control = controlSetting(argv, process.env, settings);
   await startSandbox({ control, logger: argv.includes('--log') }, settings, (origins) => [
     'Vantrel sandbox API',
     ...origins.map((origin) => `  base URL: ${origin}/api/`),

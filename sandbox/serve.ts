@@ -21,6 +21,25 @@ export function listenSettings(argv: string[] = process.argv.slice(2)): ListenSe
   return { port, host: lan ? '0.0.0.0' : '127.0.0.1', lan };
 }
 
+/**
+ * Whether the control endpoint is on (--control or SANDBOX_CONTROL=1). It resets and rewrites the
+ * sandbox at will, so it is refused together with --lan: only this machine may reach it.
+ */
+export function controlSetting(
+  argv: string[],
+  env: NodeJS.ProcessEnv,
+  settings: Pick<ListenSettings, 'lan'>,
+): boolean {
+  const control = argv.includes('--control') || env.SANDBOX_CONTROL === '1';
+  if (control && settings.lan) {
+    throw new Error(
+      'The control endpoint (--control, SANDBOX_CONTROL=1) cannot be used with --lan: ' +
+        'anyone on the network could reset the sandbox. Use one or the other.',
+    );
+  }
+  return control;
+}
+
 /** The IPv4 addresses other devices on the network can reach this machine at. */
 export function lanAddresses(): string[] {
   return Object.values(networkInterfaces())
@@ -42,6 +61,8 @@ export async function startSandbox(
   const hosts = settings.lan ? lanAddresses() : ['127.0.0.1'];
   if (settings.lan && hosts.length === 0) hosts.push('127.0.0.1');
   const origins = hosts.map((host) => `http://${host}:${port}`);
+  // Media addresses and CORS follow these, never a request's Host header.
+  app.publicOrigins = [...new Set([...origins, `http://127.0.0.1:${port}`])];
   for (const line of describe(origins)) console.log(line);
   const stop = () => {
     void app.close().then(() => process.exit(0));

@@ -27,7 +27,7 @@ export class SandboxControl {
 
   /** Back to the seed: data, tokens, counts and forced answers of this test's world. */
   async reset(): Promise<void> {
-    await expectOk(await this.request.post('/__control/reset'), 'reset');
+    await expectOk(await this.request.post('/__control/reset', { data: {} }), 'reset');
   }
 
   /** Makes the next answer of `method path` fail as described (see sandbox/README.md). */
@@ -57,11 +57,11 @@ export class SandboxControl {
   }
 
   async resetCounts(): Promise<void> {
-    await expectOk(await this.request.delete('/__control/counts'), 'reset counts');
+    await expectOk(await this.request.delete('/__control/counts', { data: {} }), 'reset counts');
   }
 
   /** Frees the test's world on the sandbox; the fixture calls it when the test ends. */
   async forgetWorld(): Promise<void> {
-    await this.request.delete('/__control/world');
+    await this.request.delete('/__control/world', { data: {} });
   }
 }

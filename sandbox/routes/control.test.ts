@@ -96,7 +96,7 @@ describe('forced answers', () => {
   it('DELETE /__control/next drops what is pending', async () => {
     const app = makeApp();
     await force(app, { method: 'GET', path: '/api/help/', status: 500 });
-    await call(app, 'DELETE', '/__control/next');
+    await call(app, 'DELETE', '/__control/next', { body: {} });
     assert.equal((await call(app, 'GET', '/api/help/')).statusCode, 401);
   });
 
@@ -174,7 +174,7 @@ describe('request counts', () => {
   it('DELETE /__control/counts starts the counts again', async () => {
     const app = makeApp();
     await call(app, 'GET', '/api/help/');
-    await call(app, 'DELETE', '/__control/counts');
+    await call(app, 'DELETE', '/__control/counts', { body: {} });
     assert.equal(await countOf(app, 'GET', '/api/help/'), 0);
   });
 
@@ -198,7 +198,7 @@ describe('reset', () => {
     });
     await force(app, { method: 'GET', path: '/api/diseases/', status: 500 });
 
-    assert.equal((await call(app, 'POST', '/__control/reset')).statusCode, 200);
+    assert.equal((await call(app, 'POST', '/__control/reset', { body: {} })).statusCode, 200);
 
     assert.equal((await call(app, 'GET', '/api/diseases/', { token })).statusCode, 401);
     assert.equal(await countOf(app, 'GET', '/api/diseases/'), 1);
@@ -241,7 +241,7 @@ describe('worlds', () => {
   it('a reset in one world leaves the others alone', async () => {
     const app = makeApp();
     const shared = await signIn(app);
-    await call(app, 'POST', '/__control/reset', { headers: A });
+    await call(app, 'POST', '/__control/reset', { body: {}, headers: A });
     assert.equal((await call(app, 'GET', '/api/help/', { token: shared })).statusCode, 200);
   });
 
@@ -249,9 +249,38 @@ describe('worlds', () => {
     const app = makeApp();
     await call(app, 'GET', '/api/help/', { headers: A });
     assert.equal(app.worlds.size, 1);
-    const answer = await call(app, 'DELETE', '/__control/world', { headers: A });
+    const answer = await call(app, 'DELETE', '/__control/world', { body: {}, headers: A });
     assert.deepEqual(answer.json(), { ok: true, forgotten: true });
     assert.equal(app.worlds.size, 0);
+  });
+});
+
+describe('calls from other sites', () => {
+  it('change nothing without a JSON content type', async () => {
+    const app = makeApp();
+    await force(app, { method: 'GET', path: '/api/help/', status: 500 });
+    // What any web page can send without asking first: a plain POST, a form post.
+    for (const headers of [
+      {},
+      { 'content-type': 'text/plain' },
+      { 'content-type': 'application/x-www-form-urlencoded' },
+      { 'content-type': 'multipart/form-data; boundary=x' },
+    ]) {
+      for (const url of ['/__control/reset', '/__control/next']) {
+        const answer = await app.inject({ method: 'POST', url, headers, payload: '{}' });
+        assert.equal(answer.statusCode, 415, `${url} ${JSON.stringify(headers)}`);
+      }
+    }
+    const removal = await app.inject({ method: 'DELETE', url: '/__control/next' });
+    assert.equal(removal.statusCode, 415);
+    assert.deepEqual((await call(app, 'GET', '/__control/next')).json(), {
+      pending: { 'GET /api/help': 1 },
+    });
+  });
+
+  it('reads the counts without one', async () => {
+    const app = makeApp();
+    assert.equal((await app.inject({ method: 'GET', url: '/__control/counts' })).statusCode, 200);
   });
 });
 

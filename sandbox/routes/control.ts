@@ -74,6 +74,18 @@ function readForceRequest(body: unknown): ForceRequest {
  */
 export function controlRoutes(registry: WorldRegistry) {
   return async (app: FastifyInstance): Promise<void> => {
+    // Every call that changes something must say it sends JSON. A web page on another site can
+    // send a plain POST (a form, or fetch with a text body) without asking first; a JSON body
+    // makes the browser ask (a preflight), which the CORS rule refuses to foreign origins.
+    app.addHook('onRequest', async (request, reply) => {
+      if (request.method === 'GET' || request.method === 'HEAD') return;
+      if (/^application\/json\s*(?:;|$)/i.test(request.headers['content-type'] ?? '')) return;
+      return reply.code(415).send({
+        status: false,
+        message:
+          'Control calls need "Content-Type: application/json" (send {} when there is no body)',
+      });
+    });
     app.post('/reset', async (request) => {
       request.world.reset();
       return { ok: true };

@@ -8,6 +8,10 @@ declare module 'fastify' {
     /** The signed-in member; set by the token check on every non-public route. */
     member: Member;
   }
+  interface FastifyInstance {
+    /** The origins the sandbox is reached at, the default first (set by `serve.ts`). */
+    publicOrigins: string[];
+  }
   interface FastifyContextConfig {
     /** Routes that answer without a token: sign-in and sign-up. */
     public?: boolean;

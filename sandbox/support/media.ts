@@ -1,16 +1,15 @@
 import type { FastifyRequest } from 'fastify';
 
+import { mediaOriginFor } from './origins';
+
 /**
  * Seeded records name their pictures, videos and guide pages as "/media/...". Answers carry
- * absolute addresses built from the host the request was sent to, so a phone on the LAN and a
- * browser on 127.0.0.1 both get addresses they can load.
+ * absolute addresses on the sandbox's configured origin that the request came through (see
+ * `mediaOriginFor`), so a phone on the LAN and a browser on 127.0.0.1 both get addresses they can
+ * load, and a forged Host header gets the default origin.
  */
-export function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
-
 export function withMedia<T>(request: FastifyRequest, value: T): T {
-  const origin = originOf(request);
+  const origin = mediaOriginFor(request);
   const walk = (item: unknown): unknown => {
     if (typeof item === 'string') return item.startsWith('/media/') ? origin + item : item;
     if (Array.isArray(item)) return item.map(walk);

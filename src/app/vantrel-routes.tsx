@@ -14,9 +14,8 @@
  *   "page not found" screen instead of its page;
  * - `page` is the page component; its props must be what `args` reads (the compiler checks).
  *
- * Pages that have not landed come from ./placeholder-pages: when a page lands, delete its line
- * there and import the real one below. Lines are in table order, which is also the order in which
- * locations are matched; a child comes after its parent.
+ * Lines are in table order, which is also the order in which locations are matched; a child comes
+ * after its parent.
  */
 import {
   type ArgsReader,

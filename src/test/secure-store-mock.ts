@@ -20,3 +20,7 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export async function isAvailableAsync(): Promise<boolean> {
   return true;
 }
+
+/** The keychain accessibility levels the app names (iOS only; the values are the mock's own). */
+export const WHEN_UNLOCKED = 0;
+export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;

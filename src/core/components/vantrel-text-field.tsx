@@ -42,9 +42,12 @@ export interface VantrelTextFieldProps {
   /** Run only when the surrounding `VantrelForm` is validated; returns a message, or null when fine. */
   validator?: (text: string) => string | null | undefined;
   contentKind?: VantrelContentKind;
-  /** The keyboard's action key; "next" by default, so it moves on to the next field. */
+  /**
+   * The keyboard's action key; "next" by default. A form gives its fields their keys, their refs
+   * and what the key does with `useFieldChain` (use-field-chain.ts), so "next" moves on.
+   */
   returnKeyType?: TextInputProps['returnKeyType'];
-  /** Runs on the keyboard's action key, e.g. to focus the next field. */
+  /** Runs on the keyboard's action key: focus the next field, or submit on the last. */
   onSubmitEditing?: () => void;
   testID?: string;
   style?: StyleProp<ViewStyle>;

@@ -3,20 +3,26 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { navigationTheme } from '@/core/common/vantrel-theme';
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { extraStore } from '@/core/routes/extra-store';
 import { bindRouteTable, navigationRef } from '@/core/routes/navigator';
 import { NotFoundPage } from '@/core/routes/not-found-page';
-import { createRouteLinking, stateForLocation } from '@/core/routes/route-linking';
+import {
+  createRouteLinking,
+  type LocationState,
+  stateForLocation,
+} from '@/core/routes/route-linking';
 import type { RouteTable } from '@/core/routes/route-table';
 import {
   NOT_FOUND_SCREEN,
   type StackEntryParams,
   type StackParamList,
 } from '@/core/routes/stack-params';
+import { startLocation } from '@/core/routes/start-location';
 
 const Stack = createNativeStackNavigator<StackParamList>();
 
@@ -52,6 +58,19 @@ function forgetRemovedExtras(state: NavigationState | undefined): void {
   extraStore.retainOnly(keys);
 }
 
+/**
+ * The browser build opens the address bar's location only when the session allows it; otherwise
+ * where the start-up decision leads (`startLocation`). The session is read first.
+ */
+async function browserStartState(routes: RouteTable): Promise<LocationState> {
+  const { pathname, search, hash } = window.location;
+  const session = {
+    showIntro: await SharedPrefOperator.getIntroState(),
+    loggedIn: await SharedPrefOperator.getLoggedIn(),
+  };
+  return stateForLocation(routes, startLocation(routes, pathname + search + hash, session));
+}
+
 const screenOptions = { headerShown: false } as const;
 const documentTitle = { formatter: () => 'Vantrel' };
 
@@ -68,17 +87,40 @@ export interface AppNavigationContainerProps {
  */
 export function AppNavigationContainer({ routes, initialLocation }: AppNavigationContainerProps) {
   const linking = useMemo(() => createRouteLinking(routes), [routes]);
-  const initialState = useMemo(() => {
-    if (initialLocation !== undefined) return stateForLocation(routes, initialLocation);
-    // On the web the linking reads the address bar instead.
-    return Platform.OS === 'web' ? undefined : stateForLocation(routes, '/');
-  }, [routes, initialLocation]);
+  // On the web, without a location given, the address bar's location after the session check.
+  const readsAddressBar = initialLocation === undefined && Platform.OS === 'web';
+  const givenState = useMemo(
+    () => (readsAddressBar ? undefined : stateForLocation(routes, initialLocation ?? '/')),
+    [routes, initialLocation, readsAddressBar],
+  );
+  const [browserStart, setBrowserStart] = useState<{
+    routes: RouteTable;
+    state: LocationState;
+  }>();
+  useEffect(() => {
+    if (!readsAddressBar) return undefined;
+    let active = true;
+    void browserStartState(routes).then((state) => {
+      if (active) setBrowserStart({ routes, state });
+    });
+    return () => {
+      active = false;
+    };
+  }, [routes, readsAddressBar]);
+  const initialState = readsAddressBar
+    ? browserStart?.routes === routes
+      ? browserStart.state
+      : undefined
+    : givenState;
 
   // Layout effects run before any page's effects, so pages navigating on mount find the table.
   useLayoutEffect(() => {
     bindRouteTable(routes);
     return () => bindRouteTable(undefined);
   }, [routes]);
+
+  // Nothing is shown while the browser build reads the session (a moment, from memory once read).
+  if (initialState === undefined) return null;
 
   return (
     <RouteTableContext.Provider value={routes}>

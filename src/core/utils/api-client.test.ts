@@ -4,6 +4,7 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 
 import { createApiClient, resolveBaseUrl } from './api-client';
+import { describeFailure, FAILURE_TEXTS } from './describe-failure';
 
 describe('resolveBaseUrl', () => {
   it.each<[string, string | undefined, { release: boolean; origin?: string }, string]>([
@@ -56,6 +57,13 @@ describe('resolveBaseUrl', () => {
       'http://localhost:8081/api/',
     ],
     ['trims blanks', '  https://example.com/api/ ', { release: true }, 'https://example.com/api/'],
+    // The page itself came over this scheme from this host: a relative address weakens nothing.
+    [
+      "takes the page's own plain-HTTP origin in release (the demo opened from a phone)",
+      '/api/',
+      { release: true, origin: 'http://192.168.1.20:8080' },
+      'http://192.168.1.20:8080/api/',
+    ],
   ])('%s', (_name, raw, opts, expected) => {
     expect(resolveBaseUrl(raw, opts)).toBe(expected);
   });
@@ -65,8 +73,8 @@ describe('resolveBaseUrl', () => {
     ['an empty setting', ' ', { release: true }, /is not set/],
     ['plain HTTP in release', 'http://api.example.com/api/', { release: true }, /only over HTTPS/],
     [
-      'a relative page address over HTTP in release',
-      '/api/',
+      'plain HTTP in release even on the page origin',
+      'http://demo.example.org/api/',
       { release: true, origin: 'http://demo.example.org' },
       /only over HTTPS/,
     ],
@@ -120,7 +128,25 @@ describe('createApiClient', () => {
       Authorization: 'Bearer null',
     });
     expect(client.getUri({ url: 'auth/login' })).toBe('https://api.example.com/api/auth/login');
-    expect(client.defaults.timeout ?? 0).toBe(0);
+  });
+
+  it('gives every request 30 seconds and describes a time-out as one', async () => {
+    const timeouts: (number | undefined)[] = [];
+    server.onAny().reply((config) => {
+      timeouts.push(config.timeout);
+      return [200, {}];
+    });
+    await client.get('papers/');
+    await client.post('auth/login', {});
+    await client.put('user/update', {});
+    expect(timeouts).toEqual([30_000, 30_000, 30_000]);
+
+    // The adapter's own time-out (a server that accepted the request and never answered).
+    server.reset();
+    server.onGet('papers/').timeout();
+    const failure: unknown = await client.get('papers/').catch((error: unknown) => error);
+    expect(failure).toMatchObject({ code: 'ETIMEDOUT', message: 'timeout of 30000ms exceeded' });
+    expect(describeFailure(failure)).toBe(FAILURE_TEXTS.timeout);
   });
 
   it('reads the token anew for every request, so sign-in and logout apply at once', async () => {

@@ -14,7 +14,7 @@ function isLoopback(hostname: string): boolean {
 }
 
 export interface BaseUrlOptions {
-  /** A release build: only HTTPS or a loopback address is accepted. */
+  /** A release build: an absolute address must be HTTPS or a loopback address. */
   release: boolean;
   /** The page origin on the browser build; a relative base URL is resolved against it. */
   origin?: string;
@@ -48,7 +48,9 @@ export function resolveBaseUrl(raw: string | undefined, opts: BaseUrlOptions): s
   if (url.protocol !== 'https:' && url.protocol !== 'http:') {
     refuse(text, `the scheme ${url.protocol} is not HTTP(S)`);
   }
-  if (opts.release && url.protocol === 'http:' && !isLoopback(url.hostname)) {
+  // A relative address takes the page's own scheme and host: the page itself arrived that way, so
+  // it weakens nothing (the demo opened from a phone over the LAN). Absolute ones keep the rule.
+  if (absolute && opts.release && url.protocol === 'http:' && !isLoopback(url.hostname)) {
     refuse(text, 'a release build talks to the server only over HTTPS (or to a loopback address)');
   }
   if (url.search !== '' || url.hash !== '') refuse(text, 'it must not carry a query or a fragment');
@@ -96,9 +98,13 @@ export function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unk
   }
 }
 
+/** How long a request may wait for its answer: a server that never answers must not hold a page. */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export function createApiClient(baseUrl: string): AxiosInstance {
   const client = create({
     baseURL: baseUrl,
+    timeout: REQUEST_TIMEOUT_MS,
     headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
     responseType: 'text',
     // Time-outs get their own code (ETIMEDOUT), apart from aborted requests (ECONNABORTED).

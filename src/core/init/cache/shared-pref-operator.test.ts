@@ -47,12 +47,13 @@ describe('SharedPrefOperator', () => {
     const store = freshStart();
     if (warm) await session(store);
     let release = () => {};
-    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(
-      (key, value) =>
-        new Promise((resolve) => {
-          release = () => resolve(void secureItems.set(key, value));
-        }),
-    );
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    jest.spyOn(SecureStore, 'setItemAsync').mockImplementation(async (key, value) => {
+      await held;
+      secureItems.set(key, value);
+    });
     const saving = store.saveUserData('tok-1');
     expect(await store.getUserToken()).toBe('tok-1');
     expect(await store.getLoggedIn()).toBe(true);
@@ -140,6 +141,24 @@ describe('SharedPrefOperator', () => {
     // Later writes still reach the device.
     await store.changeIntroState();
     expect(await deviceFlags()).toEqual({ showIntro: 'false' });
+  });
+
+  it('keeps a signed-in session when one read of the flags fails', async () => {
+    const first = freshStart();
+    await first.changeIntroState();
+    await first.saveUserData('tok-7');
+    jest.spyOn(AsyncStorage, 'multiGet').mockRejectedValueOnce(new Error('storage busy'));
+
+    // This run cannot tell a first start from a signed-in one: the defaults, and the token kept.
+    const unlucky = freshStart();
+    expect(await session(unlucky)).toEqual({ token: 'tok-7', loggedIn: false, showIntro: true });
+    expect(secureItems.get('Authorization')).toBe('tok-7');
+    // The next run reads the flags again and is signed in as before.
+    expect(await session(freshStart())).toEqual({
+      token: 'tok-7',
+      loggedIn: true,
+      showIntro: false,
+    });
   });
 
   it('starts with the defaults when the device cannot be read', async () => {

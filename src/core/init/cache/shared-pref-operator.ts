@@ -39,9 +39,12 @@ function readFlag(text: string | null | undefined): boolean | undefined {
 
 async function loadFromDevice(): Promise<void> {
   let flags: readonly (readonly [string, string | null])[] = [];
+  let flagsRead = false;
   try {
     flags = await AsyncStorage.multiGet([LOGGED_IN_KEY, SHOW_INTRO_KEY]);
+    flagsRead = true;
   } catch {
+    // This run uses the defaults; what is stored stays as it is for the next one.
     debugLog('session store: reading the flags failed');
   }
   const stored = new Map(flags);
@@ -54,9 +57,10 @@ async function loadFromDevice(): Promise<void> {
   } catch {
     debugLog('session store: reading the token failed');
   }
-  // The iOS keychain survives an uninstall while the preferences do not. With no flag stored this
-  // is a first start, so a token found now belongs to an earlier install and must not sign in.
-  if (token !== null && loggedIn === undefined && showIntro === undefined) {
+  // The iOS keychain survives an uninstall while the preferences do not. A read that succeeded
+  // and found no flag is a first start, so a token found now belongs to an earlier install and
+  // must not sign in. A read that failed tells nothing: the token is kept.
+  if (flagsRead && token !== null && loggedIn === undefined && showIntro === undefined) {
     token = null;
     // Writes that started meanwhile wait in the queue behind this load, so this cannot undo them.
     await deleteToken().catch(() => debugLog('session store: removing an old token failed'));

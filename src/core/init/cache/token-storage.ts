@@ -6,12 +6,23 @@ import * as SecureStore from 'expo-secure-store';
  */
 export const TOKEN_KEY = 'Authorization';
 
+/**
+ * Readable only while the device is unlocked, and only on this device: the entry is left out of
+ * backups, so a token never moves to another phone (iOS; Android's keystore stays on the device).
+ */
+const WRITE_OPTIONS: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
 export function readToken(): Promise<string | null> {
   return SecureStore.getItemAsync(TOKEN_KEY);
 }
 
-export function writeToken(token: string): Promise<void> {
-  return SecureStore.setItemAsync(TOKEN_KEY, token);
+export async function writeToken(token: string): Promise<void> {
+  // The keychain updates an existing entry's value but keeps its accessibility: an entry written
+  // with other options is removed first, so the new one is added with these.
+  await SecureStore.deleteItemAsync(TOKEN_KEY);
+  await SecureStore.setItemAsync(TOKEN_KEY, token, WRITE_OPTIONS);
 }
 
 export function deleteToken(): Promise<void> {

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -16,6 +17,8 @@ export function ConfirmationCodePage() {
   const { width, height } = useWindowDimensions();
   // The typed code stays on this screen: it is neither sent nor checked.
   const [code, setCode] = useState('');
+  // The one field's "done" closes the keyboard; only the button goes on.
+  const chain = useFieldChain(['code']);
 
   return (
     <View style={styles.screen} role="main" testID="confirmation-code-page">
@@ -35,6 +38,7 @@ export function ConfirmationCodePage() {
             onChangeText={setCode}
             contentKind="one-time-code"
             testID="confirmation-code"
+            {...chain.code}
           />
           <View style={vantrelTheme.gap.m} />
         </View>

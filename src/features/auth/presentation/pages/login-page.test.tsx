@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Keyboard, TextInput } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
@@ -11,6 +11,7 @@ import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { focusedFields } from '@/test/focused-fields';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 type Answer = () => DataState<AuthEntity> | Promise<DataState<AuthEntity>>;
@@ -111,5 +112,97 @@ describe('SignUpPage', () => {
         password: 'pw',
       }),
     ]);
+  });
+});
+
+describe.each([
+  {
+    form: 'sign-in',
+    Page: LoginPage,
+    order: ['login-email', 'login-password'],
+    submit: 'login-submit',
+  },
+  {
+    form: 'sign-up',
+    Page: SignUpPage,
+    order: [
+      'sign-up-email',
+      'sign-up-username',
+      'sign-up-firstName',
+      'sign-up-lastName',
+      'sign-up-password',
+    ],
+    submit: 'sign-up-submit',
+  },
+])('the $form form from the keyboard', ({ Page, order, submit }) => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(SharedPrefOperator, 'saveUserData').mockResolvedValue();
+  });
+
+  const last = order.at(-1)!;
+
+  it('moves from field to field with "next" and shows "done" on the last one', () => {
+    const { registry } = authRegistry(() => new DataFailed('unused'));
+    renderWithApp(<Page />, { registry });
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    for (const id of order.slice(0, -1)) fireEvent(screen.getByTestId(id), 'submitEditing');
+    expect(focusedFields(focus)).toEqual(order.slice(1));
+    expect(order.map((id) => screen.getByTestId(id).props.returnKeyType)).toEqual([
+      ...order.slice(1).map(() => 'next'),
+      'done',
+    ]);
+  });
+
+  it('submits once for any number of Done presses while the attempt is loading', async () => {
+    const held = deferred<DataState<AuthEntity>>();
+    const { registry, login, signUp } = authRegistry(() => held.promise);
+    const navigator = makeFakeNavigator(true);
+    renderWithApp(<Page />, { registry, navigator });
+
+    // Three presses before the page has even re-rendered, then one on the loading page.
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId(submit)).toBeNull();
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    expect(login.calls.length + signUp.calls.length).toBe(1);
+
+    await act(async () => held.resolve(new DataSuccess(new AuthEntity('token-2'))));
+    expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
+    expect(SharedPrefOperator.saveUserData).toHaveBeenCalledTimes(1);
+    expect(navigator.calls).toEqual([['go', 'main-wrapper']]);
+  });
+
+  it('lets Done send again once an attempt has failed', async () => {
+    const { registry, login, signUp } = authRegistry(() => new DataFailed('Try again'));
+    renderWithApp(<Page />, { registry });
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    expect(await screen.findByTestId(submit)).toBeOnTheScreen();
+    expect(await screen.findByText('Try again')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId(last), 'submitEditing');
+    await screen.findByTestId(submit);
+    expect(login.calls.length + signUp.calls.length).toBe(2);
+  });
+
+  it('closes the keyboard half a second after a Done press', async () => {
+    jest.useFakeTimers();
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      const { registry } = authRegistry(() => new DataFailed('Try again'));
+      renderWithApp(<Page />, { registry });
+      fireEvent(screen.getByTestId(last), 'submitEditing');
+      await act(async () => {
+        jest.advanceTimersByTime(499);
+      });
+      expect(dismiss).not.toHaveBeenCalled();
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

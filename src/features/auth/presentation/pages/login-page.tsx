@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
@@ -25,6 +27,9 @@ import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form
 
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newLoginSubmitStatus !== current.newLoginSubmitStatus;
+
+const isLoginLoading = (state: AuthState) =>
+  state.newLoginSubmitStatus instanceof LoginSubmitLoading;
 
 /** The sign-in form, with an AuthBloc of its own for the page's lifetime. */
 export function LoginPage() {
@@ -55,12 +60,14 @@ function LoginForm() {
     loginStatusChanged,
   );
 
-  const submit = () => {
+  // The button and the password field's Done key share this guard: one attempt at a time.
+  const submit = useSubmitGuard(bloc, isLoginLoading, () => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new SubmitLoginEvent(new LoginParams({ email: email.trim(), password: password.trim() })),
     );
-  };
+  });
+  const chain = useFieldChain(['email', 'password'], submit);
 
   return (
     <AuthFormScaffold
@@ -84,6 +91,7 @@ function LoginForm() {
         onChangeText={setEmail}
         contentKind="email"
         testID="login-email"
+        {...chain.email}
       />
       <View style={vantrelTheme.gap.s} />
       <VantrelTextField
@@ -92,9 +100,8 @@ function LoginForm() {
         onChangeText={setPassword}
         obscureText
         contentKind="password"
-        returnKeyType="done"
-        onSubmitEditing={submit}
         testID="login-password"
+        {...chain.password}
       />
     </AuthFormScaffold>
   );

@@ -3,6 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { type VantrelContentKind, VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
@@ -24,6 +26,9 @@ import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form
 
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;
+
+const isSignUpLoading = (state: AuthState) =>
+  state.newSignUpSubmitStatus instanceof SignUpSubmitLoading;
 
 type Field = 'email' | 'username' | 'firstName' | 'lastName' | 'password';
 
@@ -76,9 +81,10 @@ function SignUpForm() {
     signUpStatusChanged,
   );
 
-  const submit = () => {
+  // The button and the last field's Done key share this guard: one attempt at a time.
+  const submit = useSubmitGuard(bloc, isSignUpLoading, () => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new SubmitSignUpEvent(
         new SignUpParams({
           firstName: form.firstName.trim(),
@@ -89,7 +95,11 @@ function SignUpForm() {
         }),
       ),
     );
-  };
+  });
+  const chain = useFieldChain(
+    fields.map((field) => field.key),
+    submit,
+  );
 
   return (
     <AuthFormScaffold
@@ -120,6 +130,7 @@ function SignUpForm() {
             obscureText={field.masked}
             contentKind={field.kind}
             testID={`sign-up-${field.key}`}
+            {...chain[field.key]}
           />
         </View>
       ))}

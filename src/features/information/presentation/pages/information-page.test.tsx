@@ -1,7 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput } from 'react-native';
 
 import { ConfirmationCodePage } from '@/features/auth/presentation/pages/confirmation-code-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
+import { focusedFields } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
 
 const labels = [
@@ -31,6 +33,22 @@ describe('InformationPage', () => {
     expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
   });
 
+  it('moves through the nine fields with "next"; "done" on the last closes the keyboard', () => {
+    const { navigator } = renderWithApp(<InformationPage />);
+    const focus = jest.spyOn(TextInput.prototype, 'focus');
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const fields = screen.getAllByTestId(/^information-(?!next$|page$)/);
+    for (const field of fields) fireEvent(field, 'submitEditing');
+    const ids = fields.map((field) => field.props.testID as string);
+    expect(focusedFields(focus)).toEqual(ids.slice(1));
+    expect(fields.map((field) => field.props.returnKeyType)).toEqual([
+      ...ids.slice(1).map(() => 'next'),
+      'done',
+    ]);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+  });
+
   it('starts with empty fields on every opening', () => {
     const first = renderWithApp(<InformationPage />);
     fireEvent.changeText(screen.getByTestId('information-email'), 'ada@vantrel.test');
@@ -46,5 +64,15 @@ describe('ConfirmationCodePage', () => {
     fireEvent.changeText(screen.getByTestId('confirmation-code'), '123456');
     fireEvent.press(screen.getByTestId('confirmation-next'));
     expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([['push', 'information']]);
+  });
+
+  it('closes the keyboard on "done" and goes nowhere', () => {
+    const { navigator } = renderWithApp(<ConfirmationCodePage />);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const field = screen.getByTestId('confirmation-code');
+    expect(field.props.returnKeyType).toBe('done');
+    fireEvent(field, 'submitEditing');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -28,6 +29,8 @@ const emptyFields = Object.fromEntries(labels.map((label) => [label, ''])) as Re
 /** The "Complete Information" form. What is typed stays on the screen and is dropped on leaving. */
 export function InformationPage() {
   const [fields, setFields] = useState(emptyFields);
+  // "next" walks the nine fields; "done" on the last closes the keyboard (the form sends nothing).
+  const chain = useFieldChain(labels);
 
   return (
     <VantrelScreen title="" testID="information-page">
@@ -49,6 +52,7 @@ export function InformationPage() {
               value={fields[label]}
               onChangeText={(text) => setFields((current) => ({ ...current, [label]: text }))}
               testID={`information-${label.toLowerCase().replace(/\s+/g, '-')}`}
+              {...chain[label]}
             />
           </View>
         ))}

@@ -4,8 +4,9 @@ import type { RouteName } from '@/core/routes/route-names';
 export const SPLASH_WAIT_MS = 2000;
 
 /**
- * The splash decision: both session reads first, then the two-second wait, then the target.
- * "showIntro" wins over "loggedIn". Returns the route to go to; the caller navigates.
+ * The splash decision: both session reads first, then the two-second wait, then `go` with the
+ * target. "showIntro" wins over "loggedIn". Nothing is gone to once `isCancelled()` says the
+ * splash has left the screen.
  */
 export async function gotoHomeScreen(
   go: (name: RouteName) => void,

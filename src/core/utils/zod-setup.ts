@@ -1,0 +1,6 @@
+/**
+ * zod's settings for the whole app, applied before any wire schema is built (index.ts imports
+ * this first). The phones keep zod's defaults; the browser build's twin (`zod-setup.web.ts`)
+ * turns the compiled fast path off.
+ */
+export {};
