@@ -1,5 +1,4 @@
 import { registerRootComponent } from 'expo';
-import * as Updates from 'expo-updates';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,28 +6,41 @@ import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
 import { initLocator } from '@/core/di/init-locator';
 import { debugLog } from '@/core/utils/debug-log';
+import { currentPatchNumber } from '@/core/utils/patch-number';
+import { SplashView } from '@/features/intro/presentation/widgets/splash-view';
 import { VantrelApp } from '@/vantrel-app';
+
+/**
+ * Registry, font and patch number. The font loads while the registry fills; a font that fails
+ * is logged and the app goes on in the system font (`loadAppFonts` never throws).
+ */
+export async function startApp(): Promise<void> {
+  const font = loadAppFonts();
+  await initLocator();
+  debugLog(`patch number is ${String(currentPatchNumber())}`);
+  await font;
+}
 
 let startUp: Promise<void> | null = null;
 
-/** Registry, font and patch number, once per process; nothing is shown before it is done. */
+/** `startApp`, once per process. */
 function startOnce(): Promise<void> {
-  startUp ??= (async () => {
-    await initLocator();
-    await loadAppFonts();
-    debugLog(`patch number is ${String(Updates.updateId)}`);
-  })();
+  startUp ??= startApp();
   return startUp;
 }
 
 type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
 
-function AppRoot() {
+/**
+ * While start-up runs, the splash's look (it has no text, so it needs neither the font nor the
+ * registry); then the app, whose first screen is the splash page with the same look.
+ */
+export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
 
   useEffect(() => {
     let active = true;
-    startOnce().then(
+    start().then(
       () => active && setPhase({ kind: 'ready' }),
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
@@ -39,9 +51,9 @@ function AppRoot() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [start]);
 
-  if (phase.kind === 'starting') return <View style={styles.blank} />;
+  if (phase.kind === 'starting') return <SplashView testID="start-up-splash" />;
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} accessibilityRole="alert">
@@ -57,16 +69,19 @@ function AppRoot() {
   );
 }
 
+function Root() {
+  return <AppRoot />;
+}
+
 /**
  * Start-up. The root component is registered at once (the native side asks for it as soon as the
- * bundle has run); it waits for the registry and the font before the first screen.
+ * bundle has run); it shows the splash's look until the registry and the font are ready.
  */
 export function main(): void {
-  registerRootComponent(AppRoot);
+  registerRootComponent(Root);
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: '#FAFAFA' },
   failed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: '#FAFAFA' },
   failedTitle: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
   failedText: { fontSize: 16 },

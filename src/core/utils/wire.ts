@@ -1,4 +1,3 @@
-import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 
 /**
@@ -16,7 +15,7 @@ export const safeInt = z.number().int();
  * A blank may stand for the letter T. Anything looser ("2024-3-5", "yesterday") is refused.
  */
 const ISO_DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,]\d{1,9})?)?(?:[Zz]|[+-](\d{2})(?::?(\d{2}))?)?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
@@ -33,27 +32,50 @@ function upTo(text: string | undefined, max: number): boolean {
  * library because a day's answer holds thousands of these and parsing must stay cheap.
  */
 export function isIsoDateTime(text: string): boolean {
+  return matchIsoDateTime(text) !== null;
+}
+
+function matchIsoDateTime(text: string): RegExpExecArray | null {
   const match = ISO_DATE_TIME.exec(text);
-  if (!match) return false;
-  const [, year, month, day, hours, minutes, seconds, offsetHours, offsetMinutes] = match;
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds, , , , offsetHours, offsetMinutes] = match;
   const y = Number(year);
   const m = Number(month);
   const d = Number(day);
-  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return false;
-  return (
+  if (m < 1 || m > 12 || d < 1 || d > daysInMonth(y, m)) return null;
+  const inRange =
     upTo(hours, 23) &&
     upTo(minutes, 59) &&
     upTo(seconds, 59) &&
     upTo(offsetHours, 23) &&
-    upTo(offsetMinutes, 59)
-  );
+    upTo(offsetMinutes, 59);
+  return inRange ? match : null;
 }
 
 /** Reads a text that `isIsoDateTime` accepts as a Date (a time without a zone is local time). */
 export function parseIsoDateTime(text: string): Date | null {
-  if (!isIsoDateTime(text)) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
+  const match = matchIsoDateTime(text);
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds, fraction, zone, sign, offsetH, offsetM] =
+    match.map((part) => part ?? '');
+  // Digits beyond the millisecond are dropped: a Date holds whole milliseconds.
+  const milliseconds = Number(fraction!.slice(0, 3).padEnd(3, '0'));
+  // setFullYear rather than the Date constructor, which reads the years 0-99 as 1900-1999.
+  const date = new Date(0);
+  if (zone === '') {
+    date.setFullYear(Number(year), Number(month) - 1, Number(day));
+    date.setHours(Number(hours), Number(minutes), Number(seconds), milliseconds);
+    return date;
+  }
+  const east = Number(offsetH) * 60 + Number(offsetM);
+  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setUTCHours(
+    Number(hours),
+    Number(minutes) - (sign === '-' ? -east : east),
+    Number(seconds),
+    milliseconds,
+  );
+  return date;
 }
 
 /** A text that is a strict ISO 8601 date-time (see `isIsoDateTime`). */

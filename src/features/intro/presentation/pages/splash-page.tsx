@@ -1,10 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { appAssets } from '@/core/common/app-assets';
 import { useNavigator } from '@/core/routes/navigator';
 import { gotoHomeScreen } from '@/features/intro/presentation/pages/goto-home-screen';
+import { SplashView } from '@/features/intro/presentation/widgets/splash-view';
 
 /** The app icon for two seconds, then the onboarding, the main wrapper or the sign-in options. */
 export function SplashPage() {
@@ -21,22 +19,5 @@ export function SplashPage() {
     };
   }, [navigator]);
 
-  return (
-    <View style={styles.screen} testID="splash-page">
-      <View style={styles.space} />
-      <Image
-        source={appAssets['assets/images/app-icon.png']}
-        style={styles.icon}
-        contentFit="contain"
-        accessibilityLabel="Vantrel"
-      />
-      <View style={styles.space} />
-    </View>
-  );
+  return <SplashView testID="splash-page" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: '#FAFAFA' },
-  space: { flex: 1 },
-  icon: { width: 160, height: 160 },
-});
