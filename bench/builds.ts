@@ -63,9 +63,17 @@ export interface WebSizes {
   gzip: number;
 }
 
-/** The browser JavaScript of an export, raw and each file gzipped at level 9, summed over files. */
-export function webJavaScriptSizes(exportDir: string): WebSizes {
-  const files = bundleFiles(exportDir, 'web', '.js');
+/**
+ * The browser JavaScript of an export, raw and each file gzipped at level 9, summed over files:
+ * every bundle, or (`startOnly`) those the page's index.html loads, before anything is painted.
+ */
+export function webJavaScriptSizes(exportDir: string, startOnly = false): WebSizes {
+  let files = bundleFiles(exportDir, 'web', '.js');
+  if (startOnly) {
+    const html = readFileSync(path.join(exportDir, 'index.html'), 'utf8');
+    const loaded = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+    files = files.filter((file) => loaded.some((src) => src.endsWith(`/${path.basename(file)}`)));
+  }
   if (files.length === 0) throw new Error(`no web JavaScript in ${exportDir}`);
   let raw = 0;
   let gzip = 0;

@@ -94,6 +94,8 @@ async function main(): Promise<number> {
 
   const appWeb = webJavaScriptSizes(dirs.appWeb);
   const blankWeb = webJavaScriptSizes(dirs.blankWeb);
+  const appWebStart = webJavaScriptSizes(dirs.appWeb, true);
+  const blankWebStart = webJavaScriptSizes(dirs.blankWeb, true);
 
   console.log(`== bench: first contentful paint, ${runs} interleaved starts each`);
   const appServer = await serveStatic(dirs.appWeb);
@@ -131,6 +133,12 @@ async function main(): Promise<number> {
       target: TARGETS.webGzip,
     },
     { name: 'web JavaScript, raw', unit: 'bytes', blank: blankWeb.raw, app: appWeb.raw },
+    {
+      name: 'web JavaScript before first paint, gzip -9',
+      unit: 'bytes',
+      blank: blankWebStart.gzip,
+      app: appWebStart.gzip,
+    },
     {
       name: 'Hermes bundle, Android',
       unit: 'bytes',

@@ -14,7 +14,7 @@ describe('start-up', () => {
   });
 
   it('shows the splash picture from the first frame, before the registry and the font are ready', () => {
-    renderWithApp(<AppRoot start={() => new Promise<void>(() => {})} />);
+    renderWithApp(<AppRoot start={() => new Promise<never>(() => {})} />);
     expect(screen.getByTestId('start-up-splash')).toBeOnTheScreen();
     expect(screen.getByLabelText('Vantrel')).toBeOnTheScreen();
   });

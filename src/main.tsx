@@ -1,47 +1,51 @@
 import { registerRootComponent } from 'expo';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
-import { initLocator } from '@/core/di/init-locator';
 import { debugLog } from '@/core/utils/debug-log';
 import { currentPatchNumber } from '@/core/utils/patch-number';
 import { SplashView } from '@/features/intro/presentation/widgets/splash-view';
-import { VantrelApp } from '@/vantrel-app';
+import { loadAppShell } from '@/load-app-shell';
 
 /**
- * Registry, font and patch number. The font loads while the registry fills; a font that fails
- * is logged and the app goes on in the system font (`loadAppFonts` never throws).
+ * Registry, font and patch number; resolves to the app to show. The font loads while the rest of
+ * the app arrives and the registry fills; a font that fails is logged and the app goes on in the
+ * system font (`loadAppFonts` never throws).
  */
-export async function startApp(): Promise<void> {
+export async function startApp(): Promise<ComponentType> {
   const font = loadAppFonts();
+  const { initLocator, StartedApp } = await loadAppShell();
   await initLocator();
   debugLog(`patch number is ${String(currentPatchNumber())}`);
   await font;
+  return StartedApp;
 }
 
-let startUp: Promise<void> | null = null;
+let startUp: Promise<ComponentType> | null = null;
 
 /** `startApp`, once per process. */
-function startOnce(): Promise<void> {
+function startOnce(): Promise<ComponentType> {
   startUp ??= startApp();
   return startUp;
 }
 
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+type Phase =
+  | { kind: 'starting' }
+  | { kind: 'ready'; App: ComponentType }
+  | { kind: 'failed'; message: string };
 
 /**
  * While start-up runs, the splash's look (it has no text, so it needs neither the font nor the
  * registry); then the app, whose first screen is the splash page with the same look.
  */
-export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) {
+export function AppRoot({ start = startOnce }: { start?: () => Promise<ComponentType> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
 
   useEffect(() => {
     let active = true;
     start().then(
-      () => active && setPhase({ kind: 'ready' }),
+      (App) => active && setPhase({ kind: 'ready', App }),
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         debugLog('start-up failed:', message);
@@ -62,11 +66,7 @@ export function AppRoot({ start = startOnce }: { start?: () => Promise<void> }) 
       </View>
     );
   }
-  return (
-    <AppHolders>
-      <VantrelApp />
-    </AppHolders>
-  );
+  return <phase.App />;
 }
 
 function Root() {
