@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { findChromium, INSTALL_HINT } from '../e2e/support/find-chromium';
+import { BROWSER_BUILD_ENV } from '../sandbox/browser-build';
 import {
   BLANK_DIR,
   exportApp,
@@ -44,9 +45,8 @@ const JOBS: ExportJob[] = [
     projectDir: ROOT,
     platforms: ['web'],
     outputDir: dirs.appWeb,
-    // The browser build as the demo serves it, API on the same origin; without the debug log, as a
-    // member gets it.
-    env: { EXPO_PUBLIC_API_BASE_URL: '/api/' },
+    // The demo's API setting, without its debug log: the build as a member gets it.
+    env: { EXPO_PUBLIC_API_BASE_URL: BROWSER_BUILD_ENV.EXPO_PUBLIC_API_BASE_URL },
   },
   {
     label: 'this app, phones',
