@@ -69,7 +69,13 @@ module.exports = {
       from: { path: '^(src/main\\.tsx|index\\.ts)$' },
       to: {
         path: '^src/',
-        pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$', ...AWAITING_THEIR_SCREENS],
+        pathNot: [
+          '\\.d\\.ts$',
+          '\\.(web|native|ios|android)\\.tsx?$',
+          // metro.config.js puts it in the place of zod's table of locales.
+          '^src/core/utils/zod-locales\\.ts$',
+          ...AWAITING_THEIR_SCREENS,
+        ],
         reachable: false,
       },
     },

@@ -1,37 +1,53 @@
 import { registerRootComponent } from 'expo';
-import * as Updates from 'expo-updates';
-import { useEffect, useState } from 'react';
+import { type ComponentType, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initLocator } from '@/app/init-locator';
-import { AppHolders } from '@/app-holders';
 import { loadAppFonts } from '@/core/common/load-fonts';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { debugLog } from '@/core/utils/debug-log';
-import { VantrelApp } from '@/vantrel-app';
+import { currentPatchNumber } from '@/core/utils/patch-number';
+import { SplashView } from '@/features/intro/presentation/widgets/splash-view';
+import { loadAppShell } from '@/load-app-shell';
 
-let startUp: Promise<void> | null = null;
+/**
+ * Registry, font and patch number; resolves to the app to show. The font loads while the rest of
+ * the app arrives and the registry fills; a font that fails is logged and the app goes on in the
+ * system font (`loadAppFonts` never throws).
+ */
+export async function startApp(): Promise<ComponentType> {
+  const font = loadAppFonts();
+  const { initLocator, StartedApp } = await loadAppShell();
+  await initLocator();
+  debugLog(`patch number is ${String(currentPatchNumber())}`);
+  await font;
+  return StartedApp;
+}
 
-/** Registry, font and patch number, once per process; nothing is shown before it is done. */
-function startOnce(): Promise<void> {
-  startUp ??= (async () => {
-    await initLocator();
-    await loadAppFonts();
-    debugLog(`patch number is ${String(Updates.updateId)}`);
-  })();
+let startUp: Promise<ComponentType> | null = null;
+
+/** `startApp`, once per process. */
+function startOnce(): Promise<ComponentType> {
+  startUp ??= startApp();
   return startUp;
 }
 
-type Phase = { kind: 'starting' } | { kind: 'ready' } | { kind: 'failed'; message: string };
+type Phase =
+  | { kind: 'starting' }
+  | { kind: 'ready'; App: ComponentType }
+  | { kind: 'failed'; message: string };
 
-function AppRoot() {
+/**
+ * While start-up runs, the splash's look (it has no text, so it needs neither the font nor the
+ * registry); then the app, whose first screen is the splash page with the same look.
+ */
+export function AppRoot({ start = startOnce }: { start?: () => Promise<ComponentType> }) {
   const [phase, setPhase] = useState<Phase>({ kind: 'starting' });
 
   useEffect(() => {
     let active = true;
-    startOnce().then(
-      () => active && setPhase({ kind: 'ready' }),
+    start().then(
+      (App) => active && setPhase({ kind: 'ready', App }),
       (error: unknown) => {
         const message = error instanceof Error ? error.message : String(error);
         debugLog('start-up failed:', message);
@@ -41,9 +57,9 @@ function AppRoot() {
     return () => {
       active = false;
     };
-  }, []);
+  }, [start]);
 
-  if (phase.kind === 'starting') return <View style={styles.blank} />;
+  if (phase.kind === 'starting') return <SplashView testID="start-up-splash" />;
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} accessibilityRole="alert">
@@ -52,23 +68,22 @@ function AppRoot() {
       </View>
     );
   }
-  return (
-    <AppHolders>
-      <VantrelApp />
-    </AppHolders>
-  );
+  return <phase.App />;
+}
+
+function Root() {
+  return <AppRoot />;
 }
 
 /**
  * Start-up. The root component is registered at once (the native side asks for it as soon as the
- * bundle has run); it waits for the registry and the font before the first screen.
+ * bundle has run); it shows the splash's look until the registry and the font are ready.
  */
 export function main(): void {
-  registerRootComponent(AppRoot);
+  registerRootComponent(Root);
 }
 
 const styles = StyleSheet.create({
-  blank: { flex: 1, backgroundColor: vantrelTheme.colors.background },
   failed: {
     flex: 1,
     justifyContent: 'center',

@@ -136,8 +136,19 @@ describe('parseIsoDateTime', () => {
     ['2024-03-05T14:07:09Z', '2024-03-05T14:07:09.000Z'],
     ['2024-03-05T14:07:09.5+02:00', '2024-03-05T12:07:09.500Z'],
     ['2024-02-29 23:59:59-0130', '2024-03-01T01:29:59.000Z'],
+    ['2024-12-31T23:30-01', '2025-01-01T00:30:00.000Z'],
+    ['2024-03-05T14:07:09,123456789z', '2024-03-05T14:07:09.123Z'],
+    ['0050-06-01T00:00Z', '0050-06-01T00:00:00.000Z'],
   ])('reads %s', (text, utc) => {
     expect(parseIsoDateTime(text)?.toISOString()).toBe(utc);
+  });
+
+  it.each([
+    ['2024-03-05', new Date(2024, 2, 5)],
+    ['2024-03-05T14:07', new Date(2024, 2, 5, 14, 7)],
+    ['2024-03-05 14:07:09.5', new Date(2024, 2, 5, 14, 7, 9, 500)],
+  ])('reads %s without a zone as local time', (text, local) => {
+    expect(parseIsoDateTime(text)?.getTime()).toBe(local.getTime());
   });
 
   it.each(['2023-02-29', '2024-03-05T14:60', 'now'])('gives null for %s', (text) => {

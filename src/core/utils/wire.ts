@@ -1,4 +1,3 @@
-import { isValid, parseISO } from 'date-fns';
 import { z } from 'zod';
 
 /**
@@ -58,11 +57,38 @@ export function isIsoDateTime(text: string): boolean {
   return minutesAt >= text.length || twoDigits(text, minutesAt) <= 59;
 }
 
+/** The same shape as ISO_DATE_TIME with its parts captured, for reading a checked text. */
+const ISO_DATE_TIME_PARTS =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
+
+function matchIsoDateTime(text: string): RegExpExecArray | null {
+  return isIsoDateTime(text) ? ISO_DATE_TIME_PARTS.exec(text) : null;
+}
+
 /** Reads a text that `isIsoDateTime` accepts as a Date (a time without a zone is local time). */
 export function parseIsoDateTime(text: string): Date | null {
-  if (!isIsoDateTime(text)) return null;
-  const date = parseISO(text);
-  return isValid(date) ? date : null;
+  const match = matchIsoDateTime(text);
+  if (!match) return null;
+  const [, year, month, day, hours, minutes, seconds, fraction, zone, sign, offsetH, offsetM] =
+    match.map((part) => part ?? '');
+  // Digits beyond the millisecond are dropped: a Date holds whole milliseconds.
+  const milliseconds = Number(fraction!.slice(0, 3).padEnd(3, '0'));
+  // setFullYear rather than the Date constructor, which reads the years 0-99 as 1900-1999.
+  const date = new Date(0);
+  if (zone === '') {
+    date.setFullYear(Number(year), Number(month) - 1, Number(day));
+    date.setHours(Number(hours), Number(minutes), Number(seconds), milliseconds);
+    return date;
+  }
+  const east = Number(offsetH) * 60 + Number(offsetM);
+  date.setUTCFullYear(Number(year), Number(month) - 1, Number(day));
+  date.setUTCHours(
+    Number(hours),
+    Number(minutes) - (sign === '-' ? -east : east),
+    Number(seconds),
+    milliseconds,
+  );
+  return date;
 }
 
 /** A text that is a strict ISO 8601 date-time (see `isIsoDateTime`). */

@@ -1,11 +1,8 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { appAssets } from '@/core/common/app-assets';
-import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelImage } from '@/core/components/vantrel-image';
 import { useNavigator } from '@/core/routes/navigator';
 import { gotoHomeScreen } from '@/features/intro/presentation/pages/goto-home-screen';
+import { SplashView } from '@/features/intro/presentation/widgets/splash-view';
 
 /** The app icon for two seconds, then the onboarding, the main wrapper or the sign-in options. */
 export function SplashPage() {
@@ -22,22 +19,5 @@ export function SplashPage() {
     };
   }, [navigator]);
 
-  return (
-    <View style={styles.screen} role="main" testID="splash-page">
-      <View style={styles.space} />
-      <VantrelImage
-        source={appAssets['assets/images/app-icon.png']}
-        style={styles.icon}
-        contentFit="contain"
-        label="Vantrel"
-      />
-      <View style={styles.space} />
-    </View>
-  );
+  return <SplashView testID="splash-page" />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', backgroundColor: vantrelTheme.colors.background },
-  space: { flex: 1 },
-  icon: { width: 160, height: 160 },
-});

@@ -1,0 +1,188 @@
+import path from 'node:path';
+
+import { findChromium, INSTALL_HINT } from '../e2e/support/find-chromium';
+import { BROWSER_BUILD_ENV } from '../sandbox/browser-build';
+import {
+  BLANK_DIR,
+  exportApp,
+  type ExportJob,
+  hasExport,
+  hermesBundleSize,
+  OUT_DIR,
+  ROOT,
+  webJavaScriptSizes,
+} from './builds';
+import { measureFirstPaints, serveStatic } from './first-paint';
+import { type Figure, formatTable, judge, median } from './report';
+
+/**
+ * `npm run bench [-- --no-build] [-- --runs N]`: builds this app and the blank Expo app of
+ * bench/blank for the browser and the phones, serves both browser builds from the same small
+ * static server, and prints app / blank ratios of the web JavaScript, the Hermes bundles and the
+ * first contentful paint, each against its target. Exits 1 only when a figure is more than twice
+ * its target, or when a build or a start fails. --no-build reuses the exports in dist-bench.
+ */
+
+const TARGETS = {
+  webGzip: 2.5,
+  hermes: 2.0,
+  firstPaint: 2.0,
+  firstPaintGoal: 1.5,
+};
+
+const MIN_RUNS = 11;
+
+const dirs = {
+  appWeb: path.join(OUT_DIR, 'app-web'),
+  appNative: path.join(OUT_DIR, 'app-native'),
+  blankWeb: path.join(OUT_DIR, 'blank-web'),
+  blankNative: path.join(OUT_DIR, 'blank-native'),
+};
+
+const JOBS: ExportJob[] = [
+  {
+    label: 'this app, browser',
+    projectDir: ROOT,
+    platforms: ['web'],
+    outputDir: dirs.appWeb,
+    // The demo's API setting, without its debug log: the build as a member gets it.
+    env: { EXPO_PUBLIC_API_BASE_URL: BROWSER_BUILD_ENV.EXPO_PUBLIC_API_BASE_URL },
+  },
+  {
+    label: 'this app, phones',
+    projectDir: ROOT,
+    platforms: ['android', 'ios'],
+    outputDir: dirs.appNative,
+  },
+  {
+    label: 'blank app, browser',
+    projectDir: BLANK_DIR,
+    platforms: ['web'],
+    outputDir: dirs.blankWeb,
+  },
+  {
+    label: 'blank app, phones',
+    projectDir: BLANK_DIR,
+    platforms: ['android', 'ios'],
+    outputDir: dirs.blankNative,
+  },
+];
+
+function parseArgs(argv: string[]): { build: boolean; runs: number } {
+  const build = !argv.includes('--no-build');
+  const at = argv.indexOf('--runs');
+  const runs = at === -1 ? 15 : Number(argv[at + 1]);
+  if (!Number.isInteger(runs) || runs < MIN_RUNS) {
+    throw new Error(`--runs takes a whole number of at least ${MIN_RUNS}`);
+  }
+  return { build, runs };
+}
+
+async function main(): Promise<number> {
+  const { build, runs } = parseArgs(process.argv.slice(2));
+  const chromiumPath = findChromium();
+  if (!chromiumPath) {
+    console.error(INSTALL_HINT);
+    return 1;
+  }
+
+  for (const job of JOBS) {
+    const reusable = job.platforms.every((platform) => hasExport(job.outputDir, platform));
+    if (build || !reusable) exportApp(job);
+    else console.log(`== bench: reusing ${path.relative(ROOT, job.outputDir)}`);
+  }
+
+  const appWeb = webJavaScriptSizes(dirs.appWeb);
+  const blankWeb = webJavaScriptSizes(dirs.blankWeb);
+  const appWebStart = webJavaScriptSizes(dirs.appWeb, true);
+  const blankWebStart = webJavaScriptSizes(dirs.blankWeb, true);
+
+  console.log(`== bench: first contentful paint, ${runs} interleaved starts each`);
+  const appServer = await serveStatic(dirs.appWeb);
+  const blankServer = await serveStatic(dirs.blankWeb);
+  let paints: Map<string, number[]>;
+  try {
+    paints = await measureFirstPaints(
+      chromiumPath,
+      [
+        { label: 'app', origin: appServer.origin, readySelector: '[data-testid="splash-page"]' },
+        {
+          label: 'blank',
+          origin: blankServer.origin,
+          readySelector: 'text=Open up App.tsx to start working on your app!',
+        },
+      ],
+      runs,
+    );
+  } finally {
+    await appServer.close();
+    await blankServer.close();
+  }
+
+  for (const [label, values] of paints) {
+    const sorted = [...values].sort((a, b) => a - b);
+    console.log(`   ${label}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  }
+
+  const figures: Figure[] = [
+    {
+      name: 'web JavaScript, gzip -9',
+      unit: 'bytes',
+      blank: blankWeb.gzip,
+      app: appWeb.gzip,
+      target: TARGETS.webGzip,
+    },
+    { name: 'web JavaScript, raw', unit: 'bytes', blank: blankWeb.raw, app: appWeb.raw },
+    {
+      name: 'web JavaScript before first paint, gzip -9',
+      unit: 'bytes',
+      blank: blankWebStart.gzip,
+      app: appWebStart.gzip,
+    },
+    {
+      name: 'Hermes bundle, Android',
+      unit: 'bytes',
+      blank: hermesBundleSize(dirs.blankNative, 'android'),
+      app: hermesBundleSize(dirs.appNative, 'android'),
+      target: TARGETS.hermes,
+    },
+    {
+      name: 'Hermes bundle, iOS',
+      unit: 'bytes',
+      blank: hermesBundleSize(dirs.blankNative, 'ios'),
+      app: hermesBundleSize(dirs.appNative, 'ios'),
+      target: TARGETS.hermes,
+    },
+    {
+      name: `first contentful paint, median of ${runs}`,
+      unit: 'ms',
+      blank: median(paints.get('blank')!),
+      app: median(paints.get('app')!),
+      target: TARGETS.firstPaint,
+      goal: TARGETS.firstPaintGoal,
+    },
+  ];
+  const rows = figures.map(judge);
+  console.log('');
+  console.log(formatTable(rows));
+  console.log('');
+
+  const failed = rows.filter((row) => row.verdict === 'fails');
+  const missed = rows.filter((row) => row.verdict === 'misses');
+  for (const row of failed) {
+    console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)}x)`);
+  }
+  if (failed.length === 0 && missed.length > 0) {
+    console.log(`${missed.length} figure(s) above target, within twice it: not a failure`);
+  }
+  if (failed.length === 0 && missed.length === 0) console.log('Every figure meets its target.');
+  return failed.length === 0 ? 0 : 1;
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  },
+);
