@@ -88,7 +88,7 @@ test.describe('home', () => {
       await expect(card).toHaveAccessibleName(new RegExp(`^${item.title}`));
     }
     await expect(home.getByRole('heading', { name: 'My challenge', exact: true })).toBeVisible();
-    const challenge = page.getByRole('button', { name: `My challenge: ${GUT.title}` });
+    const challenge = page.getByRole('button', { name: GUT.title });
     await expect(challenge).toBeVisible();
     await expect(challenge.getByText(GUT.description.slice(0, 30))).toBeVisible();
     await expect(home.getByText('Select a challenge to Track')).toHaveCount(0);
@@ -184,7 +184,7 @@ test.describe('home', () => {
 test.describe('my challenge', () => {
   async function openMyChallenge(page: Page, api: SandboxApi) {
     await openHome(page, api);
-    await page.getByRole('button', { name: `My challenge: ${GUT.title}` }).click();
+    await page.getByRole('button', { name: GUT.title }).click();
     await expect(page.getByTestId('challenge-days')).toBeVisible();
   }
 
@@ -233,7 +233,7 @@ test.describe('my challenge', () => {
   }) => {
     await openHome(page, api);
     await failNext('GET', MY_CHALLENGE, { status: 500 });
-    await page.getByRole('button', { name: `My challenge: ${GUT.title}` }).click();
+    await page.getByRole('button', { name: GUT.title }).click();
     const text = 'The server answered with status 500';
     await expect(page.getByTestId('snack-bar')).toContainText(text);
     await expect(page.getByTestId('error-page-message')).toHaveText(text);

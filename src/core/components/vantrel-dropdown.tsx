@@ -57,17 +57,23 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
           {label}
         </VantrelText>
       ) : null}
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable
-          style={styles.scrim}
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        >
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
+        <View style={styles.scrim}>
+          {/* Behind the menu, not around it: a control must not hold other controls. */}
           <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+          />
+          <View
             style={styles.menu}
-            onPress={() => undefined}
-            accessible={false}
             role="radiogroup"
             aria-label={label}
             testID={testID ? `${testID}-menu` : undefined}
@@ -82,7 +88,6 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                     role="radio"
                     aria-checked={selected}
                     accessibilityLabel={item}
-                    aria-selected={selected}
                     testID={testID ? `${testID}-item-${item}` : undefined}
                     style={({ pressed }) => [
                       styles.item,
@@ -95,8 +100,8 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                 );
               })}
             </ScrollView>
-          </Pressable>
-        </Pressable>
+          </View>
+        </View>
       </Modal>
     </View>
   );

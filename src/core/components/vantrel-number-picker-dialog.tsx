@@ -33,18 +33,26 @@ export function VantrelNumberPickerDialog({
   ...rest
 }: VantrelNumberPickerDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <Pressable
-        style={styles.scrim}
-        onPress={onCancel}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-      >
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onCancel}
+      aria-label={title}
+    >
+      <View style={styles.scrim}>
+        {/* Behind the dialog, not around it: a control must not hold other controls. */}
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onCancel}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+        />
         {/* The content is mounted only while open, so each opening starts at the initial number. */}
         {visible ? (
           <PickerContent title={title} onCancel={onCancel} testID={testID} {...rest} />
         ) : null}
-      </Pressable>
+      </View>
     </Modal>
   );
 }
@@ -74,16 +82,7 @@ function PickerContent({
   };
 
   return (
-    // A press inside the dialog must not reach the scrim behind it.
-    <Pressable
-      style={styles.dialog}
-      onPress={() => undefined}
-      accessible={false}
-      testID={testID}
-      aria-modal
-      role="dialog"
-      aria-label={title}
-    >
+    <View style={styles.dialog} testID={testID} aria-modal role="dialog" aria-label={title}>
       <VantrelText style={styles.title} accessibilityRole="header">
         {title}
       </VantrelText>
@@ -103,7 +102,6 @@ function PickerContent({
               accessibilityRole="radio"
               accessibilityLabel={String(value)}
               aria-checked={checked}
-              aria-selected={checked}
               testID={`${testID}-option-${value}`}
               style={[styles.item, checked && styles.itemSelected]}
             >
@@ -138,7 +136,7 @@ function PickerContent({
           <VantrelText style={styles.actionText}>OK</VantrelText>
         </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

@@ -21,6 +21,8 @@ export function FamilyTrackingPage() {
         initialNumToRender={CARDS.length}
         renderItem={({ index }) => <FamilyCard testID={`family-card-${index}`} />}
         contentContainerStyle={styles.list}
+        // Keyboard users can reach and scroll a list that holds no control.
+        tabIndex={0}
         testID="family-tracking-list"
       />
       <Pressable

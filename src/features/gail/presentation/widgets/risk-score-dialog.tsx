@@ -17,7 +17,13 @@ export function RiskScoreDialog({ score, onDismiss }: RiskScoreDialogProps) {
       ? 'The server sent back no risk score.'
       : `Your risk score: ${String(score)}`;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onDismiss}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label="Risk score"
+    >
       <View style={styles.scrim}>
         <View
           style={styles.dialog}

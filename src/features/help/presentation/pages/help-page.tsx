@@ -62,6 +62,8 @@ function HelpContent({ topics }: { topics: readonly HelpEntity[] }) {
         keyExtractor={(topic, index) => `${topic.id}-${index}`}
         renderItem={({ item }) => <TopicCard topic={item} />}
         style={styles.list}
+        // Keyboard users can reach and scroll a list that holds no control.
+        tabIndex={0}
         testID="help-topics"
       />
     </View>

@@ -20,7 +20,6 @@ export function PlanCardWidget({ title, description, onPress, testID }: PlanCard
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}. ${description}`}
       testID={testID}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

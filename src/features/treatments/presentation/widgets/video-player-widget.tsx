@@ -51,7 +51,13 @@ export function VideoPlayerWidget({
   onClose: () => void;
 }) {
   return (
-    <Modal visible animationType="slide" presentationStyle="fullScreen" onRequestClose={onClose}>
+    <Modal
+      visible
+      animationType="slide"
+      presentationStyle="fullScreen"
+      onRequestClose={onClose}
+      aria-label="Video Player"
+    >
       <VantrelScreen testID="video-player-page">
         <VantrelAppBar title="Video Player" onBack={onClose} />
         <VideoPlayerBody videoUrl={videoUrl} />
