@@ -1,11 +1,5 @@
 /** Layer boundaries of the app: domain stays pure, presentation never reaches into data. */
 
-/**
- * Shared pieces already built for screens that have not landed yet. A feature that starts using
- * one deletes its line here; the list only shrinks.
- */
-const AWAITING_THEIR_SCREENS = [];
-
 module.exports = {
   forbidden: [
     {
@@ -74,7 +68,6 @@ module.exports = {
           '\\.(web|native|ios|android)\\.tsx?$',
           // metro.config.js puts it in the place of zod's table of locales.
           '^src/core/utils/zod-locales\\.ts$',
-          ...AWAITING_THEIR_SCREENS,
         ],
         reachable: false,
       },
