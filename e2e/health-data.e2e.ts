@@ -29,10 +29,8 @@ const openList = (page: Page, startSignedIn: (token?: string) => Promise<string>
 
 /** The names on the list's cards, top to bottom. */
 async function cardNames(page: Page): Promise<string[]> {
-  const cards = page.getByTestId('diseases-list').locator('[data-testid^="disease-card-"]');
-  return cards.evaluateAll((nodes) =>
-    nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(', ')[1] ?? ''),
-  );
+  const names = page.getByTestId('diseases-list').locator('[data-testid$="-name"]');
+  return names.allTextContents();
 }
 
 test.describe('health data', () => {

@@ -281,7 +281,10 @@ test.describe('help and support', () => {
     const asked = Object.keys(await sandbox.counts()).filter(
       (key) =>
         key.includes(' /api/') &&
-        !['POST /api/auth/login', 'GET /api/help', 'GET /api/tickets'].includes(key),
+        // The main wrapper under the chat shows its home tab, which reads the home screen.
+        !['POST /api/auth/login', 'GET /api/home', 'GET /api/help', 'GET /api/tickets'].includes(
+          key,
+        ),
     );
     expect(asked).toEqual(['GET /api/tickets/2']);
   });

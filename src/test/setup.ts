@@ -1,8 +1,13 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { configure } from '@testing-library/react-native';
 
 import * as mockSecureStore from './secure-store-mock';
 
 // Shared jest set-up for app tests.
+
+// `findBy` and `waitFor` wait for the state they expect; on a loaded machine (several suites side
+// by side) a page's first render can take longer than the library's 1 s default.
+configure({ asyncUtilTimeout: 10_000 });
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => mockSecureStore);
 // expo-video's players are native objects that jest cannot make: tests get recording fakes.

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
@@ -23,6 +23,8 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
   debugLog(`Dropdown items: [${items.join(', ')}]`);
 
   const hasValue = value !== null && value !== undefined;
+  // The list the field opens, for screen readers (a combobox names what it controls).
+  const menuId = useId();
   const choose = (item: string) => {
     setOpen(false);
     onChange(item);
@@ -36,6 +38,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         accessibilityLabel={label}
         accessibilityValue={hasValue ? { text: value } : undefined}
         aria-expanded={open}
+        aria-controls={menuId}
         testID={testID}
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
@@ -75,6 +78,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
           <View
             style={styles.menu}
             role="radiogroup"
+            nativeID={menuId}
             aria-label={label}
             testID={testID ? `${testID}-menu` : undefined}
           >

@@ -21,7 +21,9 @@ export function DiseaseCard({
         <VantrelText style={styles.headerText}>Diseases</VantrelText>
       </View>
       <View style={styles.gap16} />
-      <VantrelText style={styles.name}>{disease.diseaseName}</VantrelText>
+      <VantrelText style={styles.name} testID={`disease-card-${disease.id}-name`}>
+        {disease.diseaseName}
+      </VantrelText>
       <VantrelText style={styles.description}>{disease.description}</VantrelText>
     </VantrelCardWidget>
   );
