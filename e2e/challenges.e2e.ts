@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER } from './support/accounts';
 import type { SandboxApi } from './support/api';
+import { quietPeriod } from './support/quiet-period';
 import { startSignedIn } from './support/session';
 
 /**
@@ -66,9 +67,7 @@ async function openCatalogue(page: Page, api: SandboxApi) {
 }
 
 /** The screen has settled: a request that was going to be sent has been sent by now. */
-async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(500);
-}
+const settle = quietPeriod;
 
 test.describe('home', () => {
   test('shows the packages and the current challenge, which opens my challenge', async ({
