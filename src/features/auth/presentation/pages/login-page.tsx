@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -22,7 +23,6 @@ import {
   LoginSubmitSuccess,
 } from '@/features/auth/presentation/bloc/login-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
 import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>

@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -21,7 +22,6 @@ import {
   SignUpSubmitSuccess,
 } from '@/features/auth/presentation/bloc/sign-up-submit-status';
 import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { useDelayedKeyboardDismiss } from '@/features/auth/presentation/pages/use-delayed-keyboard-dismiss';
 import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>

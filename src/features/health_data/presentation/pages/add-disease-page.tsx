@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { showSuccessSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -28,7 +29,6 @@ import {
   DISEASE_STATUSES,
 } from '@/features/health_data/presentation/widgets/disease-statuses';
 import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
-import { useDelayedKeyboardDismiss } from '@/features/health_data/presentation/widgets/use-delayed-keyboard-dismiss';
 
 const selectAdd = (state: DiseasesState) => state.addDiseasesStatus;
 

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { showSuccessSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -23,7 +24,6 @@ import {
 } from '@/features/health_data/presentation/bloc/diseases-status';
 import { DiseaseFormLayout } from '@/features/health_data/presentation/widgets/disease-form-layout';
 import { DISEASE_STATUSES } from '@/features/health_data/presentation/widgets/disease-statuses';
-import { useDelayedKeyboardDismiss } from '@/features/health_data/presentation/widgets/use-delayed-keyboard-dismiss';
 
 /**
  * The edit form has no date field; the server takes "since" on every change, so this fixed

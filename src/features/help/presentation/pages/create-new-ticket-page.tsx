@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { useVantrelFormController, VantrelForm } from '@/core/components/vantrel-form';
@@ -24,7 +25,6 @@ import {
 } from '@/features/help/presentation/bloc/ticket-messages-status';
 import { DismissKeyboardArea } from '@/features/help/presentation/widgets/dismiss-keyboard-area';
 import { popAll } from '@/features/help/presentation/widgets/pop-all';
-import { useDelayedKeyboardDismiss } from '@/features/help/presentation/widgets/use-delayed-keyboard-dismiss';
 
 const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
 const DEFAULT_DEPARTMENT = 'SUPPORT';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -20,7 +21,6 @@ import {
   ReportBugSuccess,
 } from '@/features/help/presentation/bloc/report-bug-status';
 import { popAll } from '@/features/help/presentation/widgets/pop-all';
-import { useDelayedKeyboardDismiss } from '@/features/help/presentation/widgets/use-delayed-keyboard-dismiss';
 
 const selectReport = (state: ReportBugState) => state.reportBugStatus;
 const reportChanged = (previous: ReportBugState, current: ReportBugState) =>

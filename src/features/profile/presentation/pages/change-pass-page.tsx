@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -13,7 +14,6 @@ import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-blo
 import { LoadChangePassEvent } from '@/features/profile/presentation/bloc/user-info-event';
 import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
 import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
-import { useDelayedKeyboardDismiss } from '@/features/profile/presentation/widgets/use-delayed-keyboard-dismiss';
 
 const selectChangePass = (state: UserInfoState) => state.changePassStatus;
 

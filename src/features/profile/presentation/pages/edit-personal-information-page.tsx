@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
+import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -23,7 +24,6 @@ import {
   UserInfoSuccess,
 } from '@/features/profile/presentation/bloc/user-info-status';
 import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
-import { useDelayedKeyboardDismiss } from '@/features/profile/presentation/widgets/use-delayed-keyboard-dismiss';
 
 const selectInfo = (state: UserInfoState) => state.userInfoStatus;
 const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;
