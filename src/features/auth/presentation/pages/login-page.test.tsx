@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo, Keyboard, TextInput } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
@@ -59,11 +59,10 @@ describe('LoginPage', () => {
       fireEvent.press(await screen.findByTestId('login-submit'));
       expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
     }
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(announce.mock.calls.filter(([text]) => String(text).includes('Invalid'))).toHaveLength(
-      2,
+    await waitFor(() =>
+      expect(announce.mock.calls.filter(([text]) => String(text).includes('Invalid'))).toHaveLength(
+        2,
+      ),
     );
     expect(screen.getByTestId('login-email').props.value).toBe('member@vantrel.test');
   });
