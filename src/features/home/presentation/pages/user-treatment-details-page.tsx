@@ -1,9 +1,7 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
-import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
+import { VantrelPlanDays } from '@/core/components/vantrel-plan-days';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { type Navigator, useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
@@ -51,37 +49,22 @@ function UserTreatmentDetails() {
 
 function ChallengeDays({ details }: { details: UserTreatmentDetailsEntity }) {
   const navigator = useNavigator();
-  const { treatment } = details;
   return (
-    <View style={styles.body}>
-      <VantrelPlanHeader
-        title={treatment.title}
-        duration={treatment.duration}
-        coverImage={treatment.coverImage}
-      />
-      <FlatList
-        data={details.days}
-        keyExtractor={(day, index) => `${day.treatmentDayId}-${index}`}
-        renderItem={({ item, index }) => (
-          <VantrelPlanDayCard
-            title={item.title}
-            thumbnail={item.thumbnail}
-            statusText={item.status}
-            thumbnailRadius={16}
-            onPress={() => openChallengeDay(navigator, item)}
-            testID={`challenge-day-${index}`}
-          />
-        )}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="challenge-days"
-      />
-    </View>
+    <VantrelPlanDays
+      plan={details.treatment}
+      days={details.days}
+      dayId={(day) => day.treatmentDayId}
+      renderDay={(day, index) => (
+        <VantrelPlanDayCard
+          title={day.title}
+          thumbnail={day.thumbnail}
+          statusText={day.status}
+          thumbnailRadius={16}
+          onPress={() => openChallengeDay(navigator, day)}
+          testID={`challenge-day-${index}`}
+        />
+      )}
+      testID="challenge-days"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, paddingBottom: 0 },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
-});

@@ -1,9 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
 
 import { StatusView } from '@/core/components/status-view';
 import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
-import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
+import { VantrelPlanDays } from '@/core/components/vantrel-plan-days';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
@@ -82,40 +81,25 @@ function JoinedPlan({ id, press }: { id: number; press: TreatmentsEntity }) {
 
 function JoinedDays({ joined }: { joined: TreatmentsJoinEntity }) {
   const navigator = useNavigator();
-  const { treatment } = joined;
   return (
-    <View style={styles.body}>
-      <VantrelPlanHeader
-        title={treatment.title}
-        duration={treatment.duration}
-        coverImage={treatment.coverImage}
-      />
-      <FlatList
-        data={treatment.days}
-        keyExtractor={(day, index) => `${day.treatmentDayId}-${index}`}
-        renderItem={({ item, index }) => (
-          <VantrelPlanDayCard
-            title={item.title}
-            thumbnail={item.thumbnail}
-            statusText="in progress "
-            thumbnailRadius={8}
-            // No day is locked here: every one opens its tasks.
-            onPress={() =>
-              navigator.push('treatment-select-task', { id: String(item.treatmentDayId) })
-            }
-            testID={`joined-day-${index}`}
-          />
-        )}
-        style={styles.list}
-        contentContainerStyle={styles.listContent}
-        testID="joined-days"
-      />
-    </View>
+    <VantrelPlanDays
+      plan={joined.treatment}
+      days={joined.treatment.days}
+      dayId={(day) => day.treatmentDayId}
+      renderDay={(day, index) => (
+        <VantrelPlanDayCard
+          title={day.title}
+          thumbnail={day.thumbnail}
+          statusText="in progress "
+          thumbnailRadius={8}
+          // No day is locked here: every one opens its tasks.
+          onPress={() =>
+            navigator.push('treatment-select-task', { id: String(day.treatmentDayId) })
+          }
+          testID={`joined-day-${index}`}
+        />
+      )}
+      testID="joined-days"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, paddingBottom: 0 },
-  list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
-});
