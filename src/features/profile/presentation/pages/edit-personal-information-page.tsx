@@ -5,7 +5,7 @@ import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
-import { VantrelTextField } from '@/core/components/vantrel-text-field';
+import { VantrelTextField, type VantrelTextFieldProps } from '@/core/components/vantrel-text-field';
 import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
@@ -34,6 +34,29 @@ interface Fields {
   mobile: string;
   gender: string;
 }
+
+/** The fields the member may change, in their order on the page. */
+const EDITABLE = [
+  {
+    key: 'firstName',
+    label: 'First Name',
+    contentKind: 'given-name',
+    testID: 'edit-info-first-name',
+  },
+  {
+    key: 'lastName',
+    label: 'Last Name',
+    contentKind: 'family-name',
+    testID: 'edit-info-last-name',
+  },
+  { key: 'mobile', label: 'Phone number', contentKind: 'tel', testID: 'edit-info-mobile' },
+  { key: 'gender', label: 'Gender', contentKind: undefined, testID: 'edit-info-gender' },
+] as const satisfies readonly {
+  key: keyof Fields;
+  label: string;
+  contentKind: VantrelTextFieldProps['contentKind'];
+  testID: string;
+}[];
 
 const EMPTY: Fields = { firstName: '', lastName: '', mobile: '', gender: '' };
 
@@ -99,34 +122,17 @@ function EditPersonalInformation() {
             keyboardShouldPersistTaps="handled"
             testID="edit-info-form"
           >
-            <VantrelTextField
-              label="First Name"
-              value={fields.firstName}
-              onChangeText={change('firstName')}
-              contentKind="given-name"
-              testID="edit-info-first-name"
-            />
-            <VantrelTextField
-              label="Last Name"
-              value={fields.lastName}
-              onChangeText={change('lastName')}
-              contentKind="family-name"
-              testID="edit-info-last-name"
-            />
-            <VantrelTextField
-              label="Phone number"
-              value={fields.mobile}
-              onChangeText={change('mobile')}
-              contentKind="tel"
-              testID="edit-info-mobile"
-            />
-            <VantrelTextField
-              label="Gender"
-              value={fields.gender}
-              onChangeText={change('gender')}
-              returnKeyType="done"
-              testID="edit-info-gender"
-            />
+            {EDITABLE.map(({ key, label, contentKind, testID }) => (
+              <VantrelTextField
+                key={key}
+                label={label}
+                value={fields[key]}
+                onChangeText={change(key)}
+                contentKind={contentKind}
+                returnKeyType={key === 'gender' ? 'done' : undefined}
+                testID={testID}
+              />
+            ))}
             <VantrelTextField
               label="Email"
               value={infoStatus.data.email}
