@@ -2,15 +2,7 @@
  * Wire JSON of the help and support answers as the server sends them. An override whose value is
  * `undefined` removes the key, so a test can describe a record with a key missing.
  */
-type Json = Record<string, unknown>;
-
-function withOverrides(base: Json, overrides: Json): Json {
-  const result: Json = { ...base, ...overrides };
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete result[key];
-  }
-  return result;
-}
+import { type Json, withOverrides } from '@/test/builders/with-overrides';
 
 /** The envelope with `data`. */
 export function makeEnvelopeJson(data: unknown, overrides: Json = {}): Json {

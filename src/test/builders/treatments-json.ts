@@ -2,15 +2,7 @@
  * Wire JSON of the treatments catalogue, one plan and the join answer. An override whose value is
  * `undefined` removes the key.
  */
-type Json = Record<string, unknown>;
-
-function withOverrides(base: Json, overrides: Json): Json {
-  const result: Json = { ...base, ...overrides };
-  for (const [key, value] of Object.entries(overrides)) {
-    if (value === undefined) delete result[key];
-  }
-  return result;
-}
+import { type Json, withOverrides } from '@/test/builders/with-overrides';
 
 export function makeApproverJson(overrides: Json = {}): Json {
   return withOverrides(
