@@ -1,7 +1,8 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelAddButton } from '@/core/components/vantrel-add-button';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelImage } from '@/core/components/vantrel-image';
@@ -25,19 +26,7 @@ export function FamilyTrackingPage() {
         tabIndex={0}
         testID="family-tracking-list"
       />
-      <Pressable
-        onPress={noop}
-        accessibilityRole="button"
-        accessibilityLabel="Add"
-        style={styles.add}
-        testID="family-tracking-add"
-      >
-        <VantrelAssetIcon
-          path="assets/icons/plus.svg"
-          size={24}
-          tintColor={vantrelTheme.colors.white}
-        />
-      </Pressable>
+      <VantrelAddButton label="Add" onPress={noop} testID="family-tracking-add" />
     </VantrelScreen>
   );
 }
@@ -84,17 +73,5 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-  },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: vantrelTheme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...vantrelTheme.cardShadow,
   },
 });

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
-import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelAddButton } from '@/core/components/vantrel-add-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
@@ -55,19 +54,11 @@ function DiseasesList() {
           />
         )}
       </StatusView>
-      <Pressable
+      <VantrelAddButton
+        label="Add Disease"
         onPress={() => navigator.push('add-disease')}
-        accessibilityRole="button"
-        accessibilityLabel="Add Disease"
         testID="diseases-add"
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
-      >
-        <VantrelAssetIcon
-          path="assets/icons/plus.svg"
-          size={24}
-          tintColor={vantrelTheme.colors.white}
-        />
-      </Pressable>
+      />
     </VantrelScreen>
   );
 }
@@ -75,17 +66,4 @@ function DiseasesList() {
 const styles = StyleSheet.create({
   // Room below the last card for the add button.
   list: { paddingTop: 8, paddingBottom: 96 },
-  addButton: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: vantrelTheme.colors.primary,
-    ...vantrelTheme.cardShadow,
-  },
-  pressed: { opacity: 0.85 },
 });

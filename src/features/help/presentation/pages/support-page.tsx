@@ -1,8 +1,7 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
-import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelAddButton } from '@/core/components/vantrel-add-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
@@ -54,19 +53,12 @@ function SupportBody() {
           )}
         </StatusView>
       </View>
-      <Pressable
+      <VantrelAddButton
+        label="New ticket"
         onPress={() => navigator.push('create-new-ticket')}
-        accessibilityRole="button"
-        accessibilityLabel="New ticket"
-        style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+        iconSize={28}
         testID="support-add-ticket"
-      >
-        <VantrelAssetIcon
-          path="assets/icons/plus.svg"
-          size={28}
-          tintColor={vantrelTheme.colors.white}
-        />
-      </Pressable>
+      />
     </VantrelScreen>
   );
 }
@@ -75,17 +67,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   // Room below the last card for the add button.
   list: { paddingTop: 8, paddingBottom: 96 },
-  add: {
-    position: 'absolute',
-    right: 16,
-    bottom: 16,
-    width: 56,
-    height: 56,
-    borderRadius: 16,
-    backgroundColor: vantrelTheme.colors.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-    ...vantrelTheme.cardShadow,
-  },
-  pressed: { opacity: 0.85 },
 });
