@@ -26,7 +26,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 // Inline requires: a module runs when its exports are first used, so a start runs the code of the
 // first screens only, not of every page the route table names.
-if (!process.env.NO_INLINE) config.transformer.getTransformOptions = async () => ({
+config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
