@@ -55,15 +55,14 @@ describe('LoginPage', () => {
     fireEvent.changeText(screen.getByTestId('login-email'), 'member@vantrel.test');
 
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
-    for (let attempt = 0; attempt < 2; attempt += 1) {
+    const failuresAnnounced = () =>
+      announce.mock.calls.filter(([text]) => String(text).includes('Invalid'));
+    // Counted by announcement: the first notice's text may still stand when the second press fails.
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
       fireEvent.press(await screen.findByTestId('login-submit'));
-      expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+      await waitFor(() => expect(failuresAnnounced()).toHaveLength(attempt));
     }
-    await waitFor(() =>
-      expect(announce.mock.calls.filter(([text]) => String(text).includes('Invalid'))).toHaveLength(
-        2,
-      ),
-    );
+    expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
     expect(screen.getByTestId('login-email').props.value).toBe('member@vantrel.test');
   });
 
