@@ -79,6 +79,7 @@ test.describe('canary secrets', () => {
     sandbox,
     consoleLines,
     startSignedIn,
+    failNext,
   }) => {
     test.setTimeout(120_000);
     const authorizations = new Set<string>();
@@ -114,6 +115,28 @@ test.describe('canary secrets', () => {
     // Authenticated reads of the tabs.
     for (const tab of ['home', 'treatments', 'papers', 'profile'] as const)
       await openTab(page, tab);
+
+    // Health data, help topics, tickets, and a bug report that fails once.
+    await openTab(page, 'settings');
+    await wrapper(page).getByTestId('setting-health-data').click();
+    await expect(page.getByTestId('health-data-page')).toBeVisible();
+    await page.getByTestId('health-data-page').getByTestId('app-bar-back').click();
+    await wrapper(page).getByTestId('setting-help').click();
+    await expect(page.getByTestId('help-topics')).toBeVisible();
+    await page.getByTestId('help-support').click();
+    await expect(page.getByTestId('support-page')).toBeVisible();
+    await page.getByTestId('support-page').getByTestId('app-bar-back').click();
+    await page.getByRole('button', { name: 'Report bug', exact: true }).click();
+    const bugForm = page.getByTestId('report-bug-page');
+    await page.getByTestId('bug-title').fill('Crash');
+    await failNext('POST', 'Bugs/', { status: 503 });
+    await bugForm.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page.getByTestId('snack-bar')).toContainText(
+      'The server answered with status 503',
+    );
+    await bugForm.getByRole('button', { name: 'Send', exact: true }).click();
+    await expect(page).toHaveURL(/\/main-wrapper\/help$/);
+    await page.getByTestId('help-page').last().getByTestId('app-bar-back').click();
 
     // Out, a refused sign-in with the old canary, a sign-in with the new one, and a sign-up.
     await openTab(page, 'settings');
@@ -154,7 +177,14 @@ test.describe('canary secrets', () => {
     expect([...authorizations].sort()).toEqual([`Bearer ${CANARY_TOKEN}`, 'Bearer null']);
     // The debug log is on and saw the requests that carry the secrets.
     const curl = consoleLines().filter((line) => line.startsWith('curl'));
-    for (const path of ['auth/change-pass', 'auth/login', 'auth/register', 'user_profile/']) {
+    for (const path of [
+      'auth/change-pass',
+      'auth/login',
+      'auth/register',
+      'user_profile/',
+      'tickets/',
+      'Bugs/',
+    ]) {
       expect(
         curl.some((line) => line.includes(`/api/${path}'`)),
         path,
@@ -293,6 +323,8 @@ test.describe('hostile locations', () => {
     '/main-wrapper/help/support/support-chat/..%2Fuser%2Fcurrent',
     '/main-wrapper/help/support/support-chat/1%2F..%2F..%2F..%2Fuser%2Fcurrent',
     '/main-wrapper/help/support/support-chat/...',
+    '/main-wrapper/help/support/support-chat/1%3Fpage=2',
+    '/main-wrapper/help/support/support-chat/1%23top',
     '/main-wrapper/papers/1%2F..%2F3/paper-details',
     // The browser resolves dot segments (encoded ones too) before the app sees the location.
     '/main-wrapper/papers/../paper-details',
