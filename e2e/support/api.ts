@@ -26,10 +26,15 @@ export class SandboxApi {
   }
 
   /** Signs up a member with a unique email; returns the credentials and the token. */
-  async signUp(fields: Partial<Record<'first_name' | 'last_name' | 'username', string>> = {}) {
+  async signUp(
+    fields: Partial<Record<'first_name' | 'last_name' | 'username' | 'password', string>> = {},
+  ) {
     created += 1;
     const stamp = `${process.pid}.${Date.now()}.${created}`;
-    const account = { email: `e2e.${stamp}@vantrel.test`, password: 'e2e-password' };
+    const account = {
+      email: `e2e.${stamp}@vantrel.test`,
+      password: fields.password ?? 'e2e-password',
+    };
     const response = await this.request.post('/api/auth/register', {
       data: {
         ...account,

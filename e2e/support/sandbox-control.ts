@@ -64,4 +64,17 @@ export class SandboxControl {
   async forgetWorld(): Promise<void> {
     await this.request.delete('/__control/world', { data: {} });
   }
+
+  /** The world's next sign-in or sign-up answers this token instead of a random one. */
+  async queueToken(token: string): Promise<void> {
+    await expectOk(await this.request.post('/__control/tokens', { data: { token } }), 'token');
+  }
+
+  /** Media addresses of this world's answers point to `origin` (a loopback origin), or back. */
+  async setMediaOrigin(origin: string | null): Promise<void> {
+    await expectOk(
+      await this.request.post('/__control/media-origin', { data: { origin } }),
+      'media origin',
+    );
+  }
 }

@@ -18,7 +18,11 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
     if (!member || member.password !== body.password) {
       return fail(reply, 400, 'The email or password is not correct');
     }
-    return { status: true, message: 'Signed in', access_token: data.issueToken(member) };
+    return {
+      status: true,
+      message: 'Signed in',
+      access_token: data.issueToken(member, request.world.control.takeToken()),
+    };
   });
 
   app.post('/auth/register', { config: { public: true } }, async (request, reply) => {
@@ -62,8 +66,10 @@ export async function authRoutes(app: FastifyInstance): Promise<void> {
       userTreatments: [],
     };
     data.members.push(member);
-    return reply
-      .code(201)
-      .send({ status: true, message: 'Account created', access_token: data.issueToken(member) });
+    return reply.code(201).send({
+      status: true,
+      message: 'Account created',
+      access_token: data.issueToken(member, request.world.control.takeToken()),
+    });
   });
 }

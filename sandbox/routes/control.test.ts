@@ -5,7 +5,7 @@ import type { Sandbox } from '../app';
 import { DEMO_ACCOUNT } from '../serve';
 import { WORLD_HEADER } from '../store/world';
 import { MALFORMED_BODY } from '../support/forced-answers';
-import { call, makeApp, signIn } from '../test-support';
+import { call, makeApp, signIn, signUp } from '../test-support';
 
 async function force(app: Sandbox, body: unknown, headers: Record<string, string> = {}) {
   const answer = await call(app, 'POST', '/__control/next', { body, headers });
@@ -181,6 +181,73 @@ describe('request counts', () => {
   it('refuses a query with only one of method and path', async () => {
     const app = makeApp();
     assert.equal((await call(app, 'GET', '/__control/counts?method=GET')).statusCode, 400);
+  });
+});
+
+describe('chosen tokens', () => {
+  const CANARY = 'cnry/Tok+en="x\\y';
+
+  it('the next sign-in answers the queued token, which then opens the API; later ones are random', async () => {
+    const app = makeApp();
+    const queued = await call(app, 'POST', '/__control/tokens', { body: { token: CANARY } });
+    assert.deepEqual(queued.json(), { ok: true, pending: 1 });
+    assert.equal(await signIn(app), CANARY);
+    assert.equal((await call(app, 'GET', '/api/help/', { token: CANARY })).statusCode, 200);
+    assert.notEqual(await signIn(app), CANARY);
+  });
+
+  it('a sign-up takes it too, and a reset forgets it', async () => {
+    const app = makeApp();
+    await call(app, 'POST', '/__control/tokens', { body: { token: CANARY } });
+    assert.equal((await signUp(app)).token, CANARY);
+    await call(app, 'POST', '/__control/tokens', { body: { token: 'another-one' } });
+    await call(app, 'POST', '/__control/reset', { body: {} });
+    assert.notEqual(await signIn(app), 'another-one');
+  });
+
+  it('refuses what a bearer header cannot carry', async () => {
+    const app = makeApp();
+    for (const token of ['', 'has space', 'null', 'x'.repeat(513), 'tab\there', 42]) {
+      const answer = await call(app, 'POST', '/__control/tokens', { body: { token } });
+      assert.equal(answer.statusCode, 400, JSON.stringify(token));
+    }
+  });
+});
+
+describe('the media origin', () => {
+  const mediaOf = async (app: Sandbox, token: string) =>
+    (await call(app, 'GET', '/api/papers/1', { token })).json().data.cover_image as string;
+
+  it('points the media of answers to another loopback origin until null or a reset', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    const set = await call(app, 'POST', '/__control/media-origin', {
+      body: { origin: 'http://127.0.0.1:9911' },
+    });
+    assert.equal(set.statusCode, 200, set.body);
+    assert.match(await mediaOf(app, token), /^http:\/\/127\.0\.0\.1:9911\/media\//);
+    await call(app, 'POST', '/__control/media-origin', { body: { origin: null } });
+    assert.doesNotMatch(await mediaOf(app, token), /:9911\//);
+    await call(app, 'POST', '/__control/media-origin', {
+      body: { origin: 'http://localhost:9911' },
+    });
+    await call(app, 'POST', '/__control/reset', { body: {} });
+    assert.doesNotMatch(await mediaOf(app, await signIn(app)), /:9911\//);
+  });
+
+  it('refuses any other host, a path or another scheme', async () => {
+    const app = makeApp();
+    for (const origin of [
+      'https://evil.example',
+      'http://127.0.0.1:9911/media',
+      'javascript:alert(1)',
+      'file:///etc',
+      '//127.0.0.1:9911',
+      42,
+    ]) {
+      const answer = await call(app, 'POST', '/__control/media-origin', { body: { origin } });
+      assert.equal(answer.statusCode, 400, JSON.stringify(origin));
+    }
   });
 });
 

@@ -68,6 +68,41 @@ function readForceRequest(body: unknown): ForceRequest {
   };
 }
 
+/** A token as a bearer header can carry it: visible ASCII without spaces. */
+const TOKEN = /^[\x21-\x7e]{1,512}$/;
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])$/i;
+
+function readToken(body: unknown): string {
+  const token = (body as { token?: unknown } | null)?.token;
+  if (typeof token !== 'string' || !TOKEN.test(token) || token === 'null') {
+    throw new BadRequestError('"token" must be 1 to 512 visible ASCII characters without spaces');
+  }
+  return token;
+}
+
+/** Only an origin of this machine: the media of an answer must never name another host. */
+function readMediaOrigin(body: unknown): string | undefined {
+  const origin = (body as { origin?: unknown } | null)?.origin;
+  if (origin === null) return undefined;
+  let url: URL | undefined;
+  try {
+    url = typeof origin === 'string' ? new URL(origin) : undefined;
+  } catch {
+    url = undefined;
+  }
+  if (
+    !url ||
+    (url.protocol !== 'http:' && url.protocol !== 'https:') ||
+    !LOOPBACK_HOST.test(url.hostname) ||
+    url.origin !== origin
+  ) {
+    throw new BadRequestError(
+      '"origin" must be a loopback origin such as "http://127.0.0.1:9000", or null',
+    );
+  }
+  return url.origin;
+}
+
 /**
  * The control endpoint for tests (README: "Control endpoint"). It acts on the world named by the
  * request's world header, or on the shared world without one.
@@ -103,6 +138,18 @@ export function controlRoutes(registry: WorldRegistry) {
       const { method, path, times, ...answer } = readForceRequest(request.body);
       const pending = request.world.control.force(method, path, answer, times ?? 1);
       return { ok: true, pending };
+    });
+
+    // The next sign-in or sign-up of the world answers this token (a canary a test looks for).
+    app.post('/tokens', async (request) => ({
+      ok: true,
+      pending: request.world.control.queueToken(readToken(request.body)),
+    }));
+
+    // Media addresses of the world's answers point to this origin (a second listener of a test).
+    app.post('/media-origin', async (request) => {
+      request.world.control.mediaOrigin = readMediaOrigin(request.body);
+      return { ok: true, origin: request.world.control.mediaOrigin ?? null };
     });
 
     app.get('/next', async (request) => ({ pending: request.world.control.pendingAnswers() }));

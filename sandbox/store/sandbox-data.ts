@@ -171,8 +171,9 @@ export class SandboxData {
     return this.members.find((member) => member.id === id);
   }
 
-  issueToken(member: Member): string {
-    const token = randomBytes(24).toString('base64url');
+  /** A new token for the member: `chosen` when given (a test's own), else a random one. */
+  issueToken(member: Member, chosen?: string): string {
+    const token = chosen ?? randomBytes(24).toString('base64url');
     this.tokens.set(token, member.id);
     return token;
   }

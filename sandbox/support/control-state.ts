@@ -31,6 +31,10 @@ export function pathKey(method: string, rawPath: string): string {
 export class ControlState {
   private readonly counts = new Map<string, number>();
   private readonly pending = new Map<string, ForcedAnswer[]>();
+  /** Another origin of this machine that the world's media addresses point to (tests only). */
+  mediaOrigin: string | undefined;
+  /** Tokens that the world's next sign-ins and sign-ups issue, in order, instead of random ones. */
+  private readonly tokens: string[] = [];
 
   count(method: string, rawPath: string): void {
     const key = pathKey(method, rawPath);
@@ -76,8 +80,19 @@ export class ControlState {
     this.pending.clear();
   }
 
+  queueToken(token: string): number {
+    this.tokens.push(token);
+    return this.tokens.length;
+  }
+
+  takeToken(): string | undefined {
+    return this.tokens.shift();
+  }
+
   clear(): void {
     this.resetCounts();
     this.clearPending();
+    this.tokens.length = 0;
+    this.mediaOrigin = undefined;
   }
 }

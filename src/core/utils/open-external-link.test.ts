@@ -35,6 +35,19 @@ describe('openExternalLink', () => {
     ['a file path', 'file:///etc/passwd'],
     ['text that is not a URI', 'see the leaflet'],
     ['an empty text', ''],
+    ['a script link in mixed case', 'JaVaScRiPt:alert(1)'],
+    ['a script link after spaces', '   javascript:alert(1)'],
+    ['a script link after a control character', '\u0001javascript:alert(1)'],
+    ['a script link with a tab inside its scheme', 'java\tscript:alert(1)'],
+    ['a script link after a new line', '\njavascript:alert(1)'],
+    ['a data page', 'data:text/html,<script>alert(1)</script>'],
+    ['a data page in capitals', 'DATA:text/html;base64,PHNjcmlwdD4='],
+    ['a script of another engine', 'vbscript:msgbox(1)'],
+    ['a blob', 'blob:https://vantrel.test/1f0c'],
+    ['a file path in capitals', 'FILE:///etc/passwd'],
+    ['a protocol-relative link', '//evil.example/phish'],
+    ['a protocol-relative link with backslashes', '\\\\evil.example\\phish'],
+    ['a relative path', '/media/guides/fibre-basics.html'],
   ])('never hands %s to the launcher, only logs it', async (_kind, link) => {
     await expect(openExternalLink(link)).resolves.toBe(false);
     expect(canOpenURL).not.toHaveBeenCalled();
