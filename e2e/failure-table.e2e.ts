@@ -90,6 +90,8 @@ interface Endpoint {
   bodyUnread?: true;
   /** Sign-in and sign-up start signed out. */
   signedOut?: true;
+  /** Reaching it takes many steps (the calculator's eight pickers). */
+  slow?: true;
   /** Reaches the screen, and for an action fills the form and presses its button. */
   reach: (page: Page) => Promise<void>;
   outcome: Outcome;
@@ -217,6 +219,7 @@ const GAIL: Endpoint = {
   method: 'POST',
   path: 'gail/',
   wording: 'description',
+  slow: true,
   reach: calculate,
   outcome: { shows: 'notice', screen: 'gail-page', button: 'Calculate' },
 };
@@ -583,6 +586,7 @@ for (const row of ROWS) {
     requestCount,
     startSignedIn,
   }) => {
+    if (endpoint.slow) test.slow();
     await recordNotices(page);
     if (endpoint.signedOut) await skipOnboarding(page);
     else await startSignedIn();
