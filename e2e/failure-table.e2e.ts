@@ -599,5 +599,12 @@ for (const row of ROWS) {
     // Whatever the row, nothing is left loading, and the failure was not sent again.
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     expect(await requestCount(method, path)).toBe(1);
+
+    // A failed action can be tried again: the button that came back sends the request anew.
+    if (outcome.shows === 'notice') {
+      const form = shown(page, outcome.screen);
+      await form.getByRole('button', { name: outcome.button, exact: true }).click();
+      await expect.poll(() => requestCount(method, path)).toBe(2);
+    }
   });
 }
