@@ -13,7 +13,8 @@ import { readSession, skipOnboarding } from './support/session';
  * it, the answer fails, and the row's outcome must show:
  *
  * - a screen that loads data: the error page in that screen and the failure notice, one text;
- * - an action: the failure notice, the form still there with its button back and what was typed;
+ * - an action: the failure notice, the form still there with what was typed and its button back,
+ *   which sends the request again;
  * - an action whose answer body is never read: a cut-off body is still a success;
  * - and, whatever the row, no progress view left on screen and one request sent.
  *
