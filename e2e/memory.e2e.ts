@@ -50,7 +50,12 @@ const setting = (row: string) => (page: Page) => page.getByTestId(`setting-${row
 /** One round through the five tabs and the pages they open, ending on the home tab. */
 const ROUND: Step[] = [
   open((page) => page.getByTestId('my-challenge-card'), 'challenge-days'),
+  // The current day of the demo member's plan.
+  open((page) => page.getByTestId('challenge-day-2'), 'select-task-strip'),
+  back('select-task-page', 'challenge-days'),
   back('user-treatment-details-page', 'home-content'),
+  open((page) => page.getByTestId('plan-card-0'), 'gail-form'),
+  back('gail-page', 'home-content'),
   tab('treatments', 'treatments-list'),
   open((page) => first(page, 'treatments-list', 'treatment-card-'), 'treatments-details'),
   back('treatments-details-page', 'treatments-list'),
@@ -68,6 +73,10 @@ const ROUND: Step[] = [
   open(setting('change-password'), 'change-pass-page'),
   back('change-pass-page', 'setting-page'),
   open(setting('help'), 'help-topics'),
+  open((page) => page.getByTestId('help-support'), 'tickets-list'),
+  open((page) => page.getByTestId('ticket-card-1'), 'chat-conversation'),
+  back('support-chat-page', 'tickets-list'),
+  back('support-page', 'help-topics'),
   back('help-page', 'setting-page'),
   tab('home', 'home-content'),
 ];
