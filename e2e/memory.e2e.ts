@@ -5,8 +5,9 @@ import { expect, test } from './fixtures';
 /**
  * Every page closes the state holders it opened. The browser build with the debug log on shows
  * the number of open holders as `window.__vantrelOpenHolders` (src/core/state/state-holder.ts):
- * read on the home tab, then after 200 navigations through the main screens and back, it must be
- * the same number on the home tab again.
+ * read on the home tab (after one round that opens the app-wide holders made on first use), then
+ * after 200 navigations through the main screens and back, it must be the same number on the home
+ * tab again. A page that leaves a holder open adds one for each of its visits.
  */
 
 const NAVIGATIONS = 200;
