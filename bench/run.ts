@@ -13,14 +13,17 @@ import {
   webJavaScriptSizes,
 } from './builds';
 import { measureFirstPaints, serveStatic } from './first-paint';
+import { CARD_BOUND, measurePapersList, PAPER_COUNTS } from './papers-list';
 import { type Figure, formatTable, judge, median } from './report';
 
 /**
  * `npm run bench [-- --no-build] [-- --runs N]`: builds this app and the blank Expo app of
  * bench/blank for the browser and the phones, serves both browser builds from the same small
  * static server, and prints app / blank ratios of the web JavaScript, the Hermes bundles and the
- * first contentful paint, each against its target. Exits 1 only when a figure is more than twice
- * its target, or when a build or a start fails. --no-build reuses the exports in dist-bench.
+ * first contentful paint, each against its target; then the papers list with 1,000 papers against
+ * 10 (bench/papers-list.ts). Exits 1 only when a figure is more than twice its target, when the
+ * long list does not keep its cards bounded, or when a build or a start fails. --no-build reuses
+ * the exports in dist-bench.
  */
 
 const TARGETS = {
@@ -28,6 +31,7 @@ const TARGETS = {
   hermes: 2.0,
   firstPaint: 2.0,
   firstPaintGoal: 1.5,
+  papersList: 1.2,
 };
 
 const MIN_RUNS = 11;
@@ -124,6 +128,15 @@ async function main(): Promise<number> {
     console.log(`   ${label}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
   }
 
+  const { few, many } = PAPER_COUNTS;
+  console.log(`== bench: papers list, ${runs} interleaved visits with ${few} and ${many} papers`);
+  const list = await measurePapersList(chromiumPath, dirs.appWeb, runs);
+  for (const [count, values] of list.times) {
+    const sorted = [...values].sort((a, b) => a - b);
+    console.log(`   ${count} papers: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  }
+  const cardsBounded = list.reachedEnd && list.mostCards <= CARD_BOUND;
+
   const figures: Figure[] = [
     {
       name: 'web JavaScript, gzip -9',
@@ -161,10 +174,25 @@ async function main(): Promise<number> {
       target: TARGETS.firstPaint,
       goal: TARGETS.firstPaintGoal,
     },
+    {
+      // Here the two columns are the list with 10 papers and with 1,000.
+      name: `papers list, answer to first rows, ${many} vs ${few} papers`,
+      unit: 'ms',
+      blank: median(list.times.get(few)!),
+      app: median(list.times.get(many)!),
+      target: TARGETS.papersList,
+    },
   ];
   const rows = figures.map(judge);
   console.log('');
   console.log(formatTable(rows));
+  console.log(
+    `papers list: the blank app's column is the list with ${few} papers, this app's with ${many}`,
+  );
+  console.log(
+    `paper cards in the document while scrolling ${many} papers to the end: at most ` +
+      `${list.mostCards} (bound ${CARD_BOUND})${list.reachedEnd ? '' : ', the end was never reached'}`,
+  );
   console.log('');
 
   const failed = rows.filter((row) => row.verdict === 'fails');
@@ -172,11 +200,14 @@ async function main(): Promise<number> {
   for (const row of failed) {
     console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)}x)`);
   }
+  if (!cardsBounded) console.log('FAILED: the papers list does not keep its cards bounded');
   if (failed.length === 0 && missed.length > 0) {
     console.log(`${missed.length} figure(s) above target, within twice it: not a failure`);
   }
-  if (failed.length === 0 && missed.length === 0) console.log('Every figure meets its target.');
-  return failed.length === 0 ? 0 : 1;
+  if (failed.length === 0 && missed.length === 0 && cardsBounded) {
+    console.log('Every figure meets its target.');
+  }
+  return failed.length === 0 && cardsBounded ? 0 : 1;
 }
 
 main().then(

@@ -80,6 +80,28 @@ describe('BlocProvider', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('5');
   });
 
+  it('counts its holder as open while the provider is in the tree, and once closed no longer', () => {
+    const openHolders = () => (globalThis as Record<string, unknown>).__vantrelOpenHolders;
+    const before = openHolders();
+    expect(typeof before).toBe('number');
+
+    const { unmount } = render(
+      <StrictMode>{provide(() => new CounterCubit(), <Reader />)}</StrictMode>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    expect(openHolders()).toBe((before as number) + 1);
+
+    unmount();
+    act(() => jest.runOnlyPendingTimers());
+    expect(openHolders()).toBe(before);
+
+    // A holder closed twice is counted off once.
+    const cubit = new CounterCubit();
+    cubit.close();
+    cubit.close();
+    expect(openHolders()).toBe(before);
+  });
+
   it('serves the nearest provider of the class and rejects a lookup without one', () => {
     const outer = new CounterCubit();
     const inner = new CounterCubit();

@@ -5,44 +5,43 @@ import { Category } from '@/features/paper/domain/entities/category';
 import { Links } from '@/features/paper/domain/entities/links';
 import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 
-// Absent or null takes the default; a present value of another type still fails.
-const intOrZero = safeInt.nullish().transform((value) => value ?? 0);
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
+// Absent or null takes the default (0, the empty text) in the record's one transform below; a
+// present value of another type still fails. One transform per record rather than one per key:
+// a list of a thousand papers is read before its first card is shown, and every transform is a
+// step of its own for each key of each record.
+const optionalInt = safeInt.nullish();
+const optionalText = z.string().nullish();
 
-const categorySchema = z.object({ id: safeInt, name: z.string() }).transform(() => new Category());
+const categorySchema = z.object({ id: safeInt, name: z.string() });
 
-const linkSchema = z
-  .object({ title: z.string(), link: z.string(), id: safeInt })
-  .transform((record) => new Links(record.link));
+const linkSchema = z.object({ title: z.string(), link: z.string(), id: safeInt });
 
 /** One paper record as the server sends it, read into a `PapersModel`. */
 export const papersModelSchema = z
   .object({
-    id: intOrZero,
-    category_id: intOrZero,
-    language: textOrEmpty,
-    title: textOrEmpty,
-    content: textOrEmpty,
-    status: textOrEmpty,
-    cover_image: textOrEmpty,
+    id: optionalInt,
+    category_id: optionalInt,
+    language: optionalText,
+    title: optionalText,
+    content: optionalText,
+    status: optionalText,
+    cover_image: optionalText,
     category: categorySchema,
     links: z.array(linkSchema),
   })
   .transform(
     (record) =>
       new PapersModel({
-        id: record.id,
-        categoryId: record.category_id,
-        language: record.language,
-        title: record.title,
-        content: record.content,
-        status: record.status,
-        coverImage: record.cover_image,
-        category: record.category,
-        links: record.links,
+        id: record.id ?? 0,
+        categoryId: record.category_id ?? 0,
+        language: record.language ?? '',
+        title: record.title ?? '',
+        content: record.content ?? '',
+        status: record.status ?? '',
+        coverImage: record.cover_image ?? '',
+        // The category's values are checked, not kept.
+        category: new Category(),
+        links: record.links.map((entry) => new Links(entry.link)),
       }),
   );
 
