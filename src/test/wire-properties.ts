@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ReactElement } from 'react';
 
@@ -12,7 +12,7 @@ import { renderWithApp } from '@/test/render';
 /**
  * Property checks of the wire parsers. Each run takes a small valid answer, damages it in one to
  * three places the way a broken or hostile server could (a key dropped, a value of another type,
- * null, a huge or fractional number, a long text, a deep nesting, an odd text, a list entry
+ * null, a huge, negative or fractional number, a long text, a deep nesting, an odd text, a list entry
  * removed or sent twice, an unknown key added) and hands it to the parser. A run passes when it ends either
  *
  * - in a `WireFormatError` whose path is one of the damaged places or lies below one, and whose
@@ -41,6 +41,8 @@ const HUGE_NUMBERS: Json[] = [
   -Number.MAX_VALUE,
 ];
 const FRACTIONS: Json[] = [0.5, 1.5, -2.25, 1e-7, 99.999];
+/** Whole numbers a parser lets through that a page may still not expect (a count of -1). */
+const EDGE_INTEGERS: Json[] = [0, -1, -7, Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER];
 const ODD_TEXTS: Json[] = [
   ' ',
   'yesterday',
@@ -83,6 +85,7 @@ const mutation: fc.Arbitrary<Mutation> = fc.oneof(
   replacement(OTHER_TYPES),
   replacement(HUGE_NUMBERS),
   replacement(FRACTIONS),
+  replacement(EDGE_INTEGERS),
   replacement(ODD_TEXTS),
   fc.constant<Mutation>({ kind: 'replace', value: LONG_TEXT }),
   fc.constant<Mutation>({ kind: 'replace', value: DEEP }),
@@ -296,14 +299,33 @@ async function settle(): Promise<void> {
 }
 
 /**
+ * Presses the page's buttons and links one by one (the list is read again after each press, which may
+ * open a dialog or change the page), so that what a press reads of the entity is read too. The
+ * navigator is a recording fake: nothing leaves the page.
+ */
+async function pressEveryButton(): Promise<void> {
+  for (let index = 0; index < 40; index += 1) {
+    const button = screen.queryAllByRole(/^(button|link)$/)[index];
+    if (!button) return;
+    await act(async () => fireEvent.press(button));
+    await settle();
+  }
+}
+
+/**
  * Renders `ui` through the app's render helper over `registry`, waits until no loading view is
- * left, runs `then` (a check or a press that shows more of the entity) and unmounts the page.
- * An error page fails the run: the fakes answer a success.
+ * left, runs `then` (a check or a press that shows more of the entity), presses every button
+ * unless `pressButtons` is false (a form that `then` has already sent), and unmounts the page. An error page fails the run: the fakes
+ * answer a success.
  */
 export async function showsWithoutError(
   ui: ReactElement,
   registry: ServiceLocator,
-  { navigator, then }: { navigator?: Navigator; then?: () => Promise<void> | void } = {},
+  {
+    navigator,
+    then,
+    pressButtons = true,
+  }: { navigator?: Navigator; then?: () => Promise<void> | void; pressButtons?: boolean } = {},
 ): Promise<void> {
   const view = renderWithApp(ui, { registry, navigator });
   try {
@@ -313,10 +335,10 @@ export async function showsWithoutError(
       await settle();
     }
     if (screen.queryByTestId('error-page')) {
-      throw new Error(
-        `the page shows its error page: ${screen.getByTestId('error-page-message').props.children}`,
-      );
+      const message: unknown = screen.getByTestId('error-page-message').props.children;
+      throw new Error(`the page shows its error page: ${String(message)}`);
     }
+    if (pressButtons) await pressEveryButton();
   } finally {
     view.unmount();
   }

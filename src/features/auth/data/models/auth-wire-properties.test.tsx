@@ -33,6 +33,7 @@ async function showAuth(auth: AuthEntity) {
     const navigator = makeFakeNavigator(true);
     await showsWithoutError(<Form />, registry, {
       navigator,
+      pressButtons: false,
       then: async () => {
         // eslint-disable-next-line testing-library/no-unnecessary-act
         await act(async () => fireEvent.press(screen.getByTestId(submit)));

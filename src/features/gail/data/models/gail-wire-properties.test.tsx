@@ -30,6 +30,7 @@ const PICKERS = [
 async function showScore(result: GailEntity) {
   await showsWithoutError(<GailPage />, registryAnswering([GailUseCase, result]), {
     navigator: makeFakeNavigator(true),
+    pressButtons: false,
     then: async () => {
       for (const testID of PICKERS) {
         fireEvent.press(screen.getByTestId(testID));

@@ -58,7 +58,11 @@ async function showSaved(saved: AddDiseasesEntity) {
     await act(async () => fireEvent.press(screen.getByRole('button', { name })));
   };
   const added = makeFakeNavigator(true);
-  await showsWithoutError(<AddDiseasePage />, registry, { navigator: added, then: press('Add') });
+  await showsWithoutError(<AddDiseasePage />, registry, {
+    navigator: added,
+    then: press('Add'),
+    pressButtons: false,
+  });
   expect(added.calls).toEqual([['pop']]);
   const edited = makeFakeNavigator(true);
   const disease = new DiseasesEntity({
@@ -70,6 +74,7 @@ async function showSaved(saved: AddDiseasesEntity) {
   await showsWithoutError(<EditDiseasePage id={17} disease={disease} />, registry, {
     navigator: edited,
     then: press('Send'),
+    pressButtons: false,
   });
   expect(edited.calls).toEqual([['go', 'diseases']]);
 }
