@@ -1,0 +1,55 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { GailModel } from '@/features/gail/data/models/gail-model';
+import type { GailEntity } from '@/features/gail/domain/entities/gail-entity';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailPage } from '@/features/gail/presentation/pages/gail-page';
+import { makeFakeNavigator } from '@/test/render';
+import {
+  checkWireCase,
+  registryAnswering,
+  showsWithoutError,
+  type WireCase,
+} from '@/test/wire-properties';
+
+// A thousand damaged answers, each parsed and, when it parses, shown after a filled form.
+jest.setTimeout(300_000);
+
+const PICKERS = [
+  'gail-age',
+  'gail-weight',
+  'gail-height',
+  'gail-first-menstrual-period',
+  'gail-first-live-birth',
+  'gail-relative-breast-cancer',
+  'gail-biopsy-count',
+  'gail-sports-minutes',
+];
+
+/** Fills every picker at the number it opens at, calculates and reads the result dialog. */
+async function showScore(result: GailEntity) {
+  await showsWithoutError(<GailPage />, registryAnswering([GailUseCase, result]), {
+    navigator: makeFakeNavigator(true),
+    pressButtons: false,
+    then: async () => {
+      for (const testID of PICKERS) {
+        fireEvent.press(screen.getByTestId(testID));
+        fireEvent.press(screen.getByTestId(`${testID}-dialog-confirm`));
+      }
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Calculate' })));
+      expect(await screen.findByTestId('gail-result-text')).toBeOnTheScreen();
+    },
+  });
+}
+
+describe('gail answers, damaged', () => {
+  it.each<WireCase>([
+    [
+      'GailModel',
+      { status: true, message: 'Calculated', risk_score: 1.37 },
+      (json) => GailModel.fromJson(json),
+      showScore,
+    ],
+  ])('%s fails with a key path or gives what the page shows', checkWireCase);
+});

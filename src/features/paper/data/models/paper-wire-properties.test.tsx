@@ -1,0 +1,62 @@
+import { ServiceLocator } from '@/core/di/service-locator';
+import { DataSuccess } from '@/core/resources/data-state';
+import { PaperDetailsApiResponse } from '@/features/paper/data/models/paper-details-api-response';
+import { PapersApiResponse } from '@/features/paper/data/models/papers-api-response';
+import { PapersModel } from '@/features/paper/data/models/papers-model';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
+import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
+import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
+import {
+  makeLinkJson,
+  makePaperDetailsAnswerJson,
+  makePaperJson,
+  makePapersAnswerJson,
+} from '@/test/builders/paper-json';
+import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { checkWireCase, type Json, showsWithoutError, type WireCase } from '@/test/wire-properties';
+
+// A thousand damaged answers per parser, each parsed and, when it parses, shown.
+jest.setTimeout(300_000);
+
+function papersRegistry(list: PapersEntity[], paper: PapersEntity) {
+  const registry = new ServiceLocator();
+  registry.registerSingleton(
+    PapersUseCase,
+    new FakeUseCase(() => new DataSuccess(list)) as unknown as PapersUseCase,
+  );
+  registry.registerSingleton(
+    PaperDetailsUseCase,
+    new FakeUseCase(() => new DataSuccess(paper)) as unknown as PaperDetailsUseCase,
+  );
+  return registry;
+}
+
+const showList = (papers: PapersEntity[]) =>
+  showsWithoutError(<PapersPage />, papersRegistry(papers, papers[0]!));
+const showPaper = (paper: PapersEntity) =>
+  showsWithoutError(<PaperDetailPage id={paper.id} />, papersRegistry([paper], paper));
+
+const papers = [
+  makePaperJson(),
+  makePaperJson({ id: 8, links: [makeLinkJson(), makeLinkJson({ id: 2 })] }),
+];
+
+describe('paper answers, damaged', () => {
+  it.each<WireCase>([
+    [
+      'PapersApiResponse',
+      makePapersAnswerJson(papers) as Json,
+      (json) => PapersApiResponse.fromJson(json).data,
+      showList,
+    ],
+    ['PapersModel', makePaperJson() as Json, (json) => PapersModel.fromJson(json), showPaper],
+    [
+      'PaperDetailsApiResponse',
+      makePaperDetailsAnswerJson() as Json,
+      (json) => PaperDetailsApiResponse.fromJson(json).data,
+      showPaper,
+    ],
+  ])('%s fails with a key path or gives what the page shows', checkWireCase);
+});
