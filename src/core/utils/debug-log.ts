@@ -8,7 +8,8 @@ const SECRET_JSON = new RegExp(
   `("(?:${SECRET_KEYS.join('|')})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`,
   'g',
 );
-const BEARER = /Bearer\s+(?!null\b)[A-Za-z0-9\-._~+/]+=*/g;
+// Everything up to the next blank: a token of any alphabet is masked whole.
+const BEARER = /Bearer\s+(?!null\b)\S+/g;
 
 export const MASK = '***';
 

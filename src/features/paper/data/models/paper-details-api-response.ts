@@ -1,16 +1,15 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
-import { type PapersModel, papersModelSchema } from '@/features/paper/data/models/papers-model';
-
-// Only "data" is read; the envelope's "status" and "message" are not looked at.
-const paperDetailsAnswerSchema = z.object({ data: papersModelSchema });
+import { object, readWire } from '@/core/utils/wire-reader';
+import { type PapersModel, readPaper } from '@/features/paper/data/models/papers-model';
 
 /** The answer of one paper. */
 export class PaperDetailsApiResponse {
   constructor(readonly data: PapersModel) {}
 
   static fromJson(json: unknown): PaperDetailsApiResponse {
-    return new PaperDetailsApiResponse(parseWire(paperDetailsAnswerSchema, json).data);
+    // Only "data" is read; the envelope's "status" and "message" are not looked at.
+    return readWire(
+      json,
+      (answer) => new PaperDetailsApiResponse(object(answer, 'data', readPaper)),
+    );
   }
 }

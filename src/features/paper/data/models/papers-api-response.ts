@@ -1,20 +1,16 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
-import { type PapersModel, papersModelSchema } from '@/features/paper/data/models/papers-model';
-
-// "status" and "message" are checked but not kept.
-const papersAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: z.array(papersModelSchema),
-});
+import { bool, list, readWire, text } from '@/core/utils/wire-reader';
+import { type PapersModel, readPaper } from '@/features/paper/data/models/papers-model';
 
 /** The answer of the papers list. */
 export class PapersApiResponse {
   constructor(readonly data: PapersModel[]) {}
 
   static fromJson(json: unknown): PapersApiResponse {
-    return new PapersApiResponse(parseWire(papersAnswerSchema, json).data);
+    return readWire(json, (answer) => {
+      // "status" and "message" are checked but not kept.
+      bool(answer, 'status');
+      text(answer, 'message');
+      return new PapersApiResponse(list(answer, 'data', readPaper));
+    });
   }
 }

@@ -1,53 +1,64 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
+import {
+  int,
+  type JsonRecord,
+  list,
+  object,
+  optionalInt,
+  optionalText,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import { Category } from '@/features/paper/domain/entities/category';
 import { Links } from '@/features/paper/domain/entities/links';
 import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 
-// Absent or null takes the default (0, the empty text) in the record's one transform below; a
-// present value of another type still fails. One transform per record rather than one per key:
-// a list of a thousand papers is read before its first card is shown, and every transform is a
-// step of its own for each key of each record.
-const optionalInt = safeInt.nullish();
-const optionalText = z.string().nullish();
+// A thousand papers are read before the list's first card is shown: the records go through the
+// hand-written wire reader, which keeps the wire schemas' rules and failure texts at a fraction
+// of their cost.
 
-const categorySchema = z.object({ id: safeInt, name: z.string() });
+function checkCategory(record: JsonRecord): void {
+  int(record, 'id');
+  text(record, 'name');
+}
 
-const linkSchema = z.object({ title: z.string(), link: z.string(), id: safeInt });
+function readLink(record: JsonRecord): Links {
+  text(record, 'title');
+  const link = text(record, 'link');
+  int(record, 'id');
+  return new Links(link);
+}
 
-/** One paper record as the server sends it, read into a `PapersModel`. */
-export const papersModelSchema = z
-  .object({
-    id: optionalInt,
-    category_id: optionalInt,
-    language: optionalText,
-    title: optionalText,
-    content: optionalText,
-    status: optionalText,
-    cover_image: optionalText,
-    category: categorySchema,
-    links: z.array(linkSchema),
-  })
-  .transform(
-    (record) =>
-      new PapersModel({
-        id: record.id ?? 0,
-        categoryId: record.category_id ?? 0,
-        language: record.language ?? '',
-        title: record.title ?? '',
-        content: record.content ?? '',
-        status: record.status ?? '',
-        coverImage: record.cover_image ?? '',
-        // The category's values are checked, not kept.
-        category: new Category(),
-        links: record.links.map((entry) => new Links(entry.link)),
-      }),
-  );
+/**
+ * One paper record as the server sends it. Absent or null optional keys take their default (0,
+ * the empty text); a present value of another type fails. The category is required and checked,
+ * but its values are not kept.
+ */
+export function readPaper(record: JsonRecord): PapersModel {
+  const id = optionalInt(record, 'id') ?? 0;
+  const categoryId = optionalInt(record, 'category_id') ?? 0;
+  const language = optionalText(record, 'language') ?? '';
+  const title = optionalText(record, 'title') ?? '';
+  const content = optionalText(record, 'content') ?? '';
+  const status = optionalText(record, 'status') ?? '';
+  const coverImage = optionalText(record, 'cover_image') ?? '';
+  object(record, 'category', checkCategory);
+  const links = list(record, 'links', readLink);
+  return new PapersModel({
+    id,
+    categoryId,
+    language,
+    title,
+    content,
+    status,
+    coverImage,
+    category: new Category(),
+    links,
+  });
+}
 
 export class PapersModel extends PapersEntity {
   /** Reads one paper record; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): PapersModel {
-    return parseWire(papersModelSchema, json);
+    return readWire(json, readPaper);
   }
 }

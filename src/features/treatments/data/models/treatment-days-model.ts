@@ -9,7 +9,7 @@ import {
   optionalDateTime,
   readWire,
   text,
-} from '@/features/treatments/data/models/wire-reader';
+} from '@/core/utils/wire-reader';
 import { Activity } from '@/features/treatments/domain/entities/activity';
 import { Details } from '@/features/treatments/domain/entities/details';
 import { Meal } from '@/features/treatments/domain/entities/meal';

@@ -1,8 +1,8 @@
+import { bool, object, readWire, text } from '@/core/utils/wire-reader';
 import {
   readTreatmentDay,
   type TreatmentDaysModel,
 } from '@/features/treatments/data/models/treatment-days-model';
-import { bool, object, readWire, text } from '@/features/treatments/data/models/wire-reader';
 
 /** The answer of one challenge day; "status" and "message" are checked but not kept. */
 export class TreatmentsDaysApiResponse {

@@ -1,9 +1,10 @@
 import { formatPath, isIsoDateTime, parseIsoDateTime, WireFormatError } from '@/core/utils/wire';
 
 /*
- * A small hand-written reader for the day answer, the largest answer the app reads (a day of a
- * thousand tasks is about 1.7 MB). A zod schema of the same rules spends more time than
- * `JSON.parse` itself on such a day; these checks cost a fraction of it. They follow the same
+ * A small hand-written reader for the largest answers the app reads: a day's tasks (a day of a
+ * thousand tasks is about 1.7 MB) and the papers list (a thousand papers are about 0.7 MB), both
+ * read before their first row is shown. A zod schema of the same rules spends more time than
+ * `JSON.parse` itself on such an answer; these checks cost a fraction of it. They follow the same
  * rules and words as the wire schemas: a required key that is missing, null or of another type
  * fails the whole answer with its key path ("data.details.tasks[3].score: expected a whole
  * number").
@@ -65,6 +66,18 @@ export function int(record: JsonRecord, key: string): number {
     value,
     typeof value === 'number' ? 'expected a whole number' : 'expected a number',
   );
+}
+
+/** An optional text: absent or null gives null; a value of another type fails. */
+export function optionalText(record: JsonRecord, key: string): string | null {
+  const value = record[key];
+  return value === undefined || value === null ? null : text(record, key);
+}
+
+/** An optional whole number: absent or null gives null; any other value is read by `int`. */
+export function optionalInt(record: JsonRecord, key: string): number | null {
+  const value = record[key];
+  return value === undefined || value === null ? null : int(record, key);
 }
 
 /** A date-time text that is only checked (the strict ISO 8601 rule of the wire helper). */
