@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
+import { confirmEveryPicker } from './support/risk-calculator';
 import type { Failure } from './support/sandbox-control';
 import { readSession, skipOnboarding } from './support/session';
 
@@ -140,29 +141,9 @@ async function signUp(page: Page): Promise<void> {
   await page.getByTestId('sign-up-submit').click();
 }
 
-/** Opens a picker and confirms the number it opens at. */
-async function pick(page: Page, testId: string): Promise<void> {
-  await page.getByTestId(testId).click();
-  const dialog = page.getByTestId(`${testId}-dialog`);
-  await expect(dialog).toBeVisible();
-  await page.getByTestId(`${testId}-dialog-confirm`).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-const GAIL_PICKERS = [
-  'gail-age',
-  'gail-weight',
-  'gail-height',
-  'gail-first-menstrual-period',
-  'gail-first-live-birth',
-  'gail-relative-breast-cancer',
-  'gail-biopsy-count',
-  'gail-sports-minutes',
-];
-
 async function calculate(page: Page): Promise<void> {
   await open(page, '/main-wrapper/home/gail', 'gail-page');
-  for (const picker of GAIL_PICKERS) await pick(page, picker);
+  await confirmEveryPicker(page);
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
 }
 

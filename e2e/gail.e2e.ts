@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { gailRiskScore } from '../sandbox/routes/gail';
 import { expect, test } from './fixtures';
+import { pick } from './support/risk-calculator';
 
 /** The breast-cancer risk calculator, opened at its location as a package card does. */
 
@@ -11,16 +12,6 @@ async function openCalculator(page: Page, startSignedIn: (token?: string) => Pro
   await startSignedIn();
   await page.goto('/main-wrapper/home/gail');
   await expect(page.getByTestId('gail-page')).toBeVisible({ timeout: 10_000 });
-}
-
-/** Opens a picker, picks `value` (or keeps the number it opens at) and confirms. */
-async function pick(page: Page, testId: string, value?: number) {
-  await page.getByTestId(testId).click();
-  const dialog = page.getByTestId(`${testId}-dialog`);
-  await expect(dialog).toBeVisible();
-  if (value !== undefined) await page.getByTestId(`${testId}-dialog-option-${value}`).click();
-  await page.getByTestId(`${testId}-dialog-confirm`).click();
-  await expect(dialog).toHaveCount(0);
 }
 
 async function choose(page: Page, testId: string, item: string) {

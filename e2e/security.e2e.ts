@@ -10,6 +10,7 @@ import {
   canaryLeaks,
 } from '../src/test/canary';
 import { expect, test } from './fixtures';
+import { confirmEveryPicker } from './support/risk-calculator';
 import { skipOnboarding } from './support/session';
 
 /**
@@ -29,26 +30,6 @@ async function openTab(
   await tab.click();
   await expect(tab).toHaveAttribute('aria-selected', 'true');
 }
-
-/** Opens a picker of the risk calculator and confirms the number it opens at. */
-async function confirmPicker(page: Page, testId: string) {
-  await page.getByTestId(testId).click();
-  const dialog = page.getByTestId(`${testId}-dialog`);
-  await expect(dialog).toBeVisible();
-  await page.getByTestId(`${testId}-dialog-confirm`).click();
-  await expect(dialog).toHaveCount(0);
-}
-
-const GAIL_PICKERS = [
-  'gail-age',
-  'gail-weight',
-  'gail-height',
-  'gail-first-menstrual-period',
-  'gail-first-live-birth',
-  'gail-relative-breast-cancer',
-  'gail-biopsy-count',
-  'gail-sports-minutes',
-];
 
 /** The paths of the API requests the page sends from now on. */
 function apiRequests(page: Page): string[] {
@@ -98,7 +79,7 @@ test.describe('canary secrets', () => {
     // A risk calculation attaches the request logger: from then on every request is logged.
     await page.goto('/main-wrapper/home/gail');
     await expect(page.getByTestId('gail-page')).toBeVisible({ timeout: 10_000 });
-    for (const picker of GAIL_PICKERS) await confirmPicker(page, picker);
+    await confirmEveryPicker(page);
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByTestId('gail-result').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('main-wrapper').last()).toBeVisible();
