@@ -80,3 +80,13 @@ export function logSwitchOfBuild(outputDir: string): boolean {
   if (bundle === undefined) throw new Error(`no bundle in ${outputDir} defines debugLog`);
   return logSwitchOf(bundle);
 }
+
+/** The name under which debug builds show their number of open state holders. */
+export const OPEN_HOLDER_COUNT = '__vantrelOpenHolders';
+
+/** Whether any bundle of the web build in `outputDir` carries the open-holder count. */
+export function countsOpenHolders(outputDir: string): boolean {
+  return bundleFiles(outputDir).some((file) =>
+    readFileSync(file, 'utf8').includes(OPEN_HOLDER_COUNT),
+  );
+}

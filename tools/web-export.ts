@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { contentSecurityPolicy, withContentSecurityPolicy } from './content-security-policy';
-import { logSwitchOfBuild } from './release-log-switch';
+import { countsOpenHolders, logSwitchOfBuild, OPEN_HOLDER_COUNT } from './release-log-switch';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -12,9 +12,10 @@ export type BuildEnv = Record<string, string | undefined>;
 /**
  * `expo export --platform web` into `outputDir`, then the two things every browser build gets:
  * its Content-Security-Policy written into index.html, and a check that the debug log's switch in
- * the bundle is what the settings ask for (off unless EXPO_PUBLIC_DEBUG_LOG=1). The bundler's
- * cache is cleared first: it does not notice a change of the EXPO_PUBLIC_ settings it inlines.
- * Throws when the export fails or the switch is wrong.
+ * the bundle is what the settings ask for (off unless EXPO_PUBLIC_DEBUG_LOG=1), with the open-holder
+ * count of debug builds in the bundle exactly when the log is on. The bundler's cache is cleared
+ * first: it does not notice a change of the EXPO_PUBLIC_ settings it inlines. Throws when the
+ * export fails or the switch is wrong.
  */
 export function exportWebApp(outputDir: string, env: BuildEnv = process.env): void {
   console.log(`Building the browser app into ${path.relative(ROOT, outputDir)} ...`);
@@ -37,6 +38,14 @@ export function exportWebApp(outputDir: string, env: BuildEnv = process.env): vo
     throw new Error(
       `the debug log of the build in ${outputDir} is ${built ? 'on' : 'off'}, but the settings ` +
         `ask for it ${wanted ? 'on' : 'off'} (EXPO_PUBLIC_DEBUG_LOG=${settings.EXPO_PUBLIC_DEBUG_LOG ?? ''})`,
+    );
+  }
+  // The open-holder count goes with the debug log: a release build carries no trace of it.
+  const counts = countsOpenHolders(outputDir);
+  if (counts !== wanted) {
+    throw new Error(
+      `the build in ${outputDir} ${counts ? 'carries' : 'lacks'} ${OPEN_HOLDER_COUNT}, but its ` +
+        `debug log is ${wanted ? 'on' : 'off'}`,
     );
   }
   console.log(`Content-Security-Policy: ${policy}`);
