@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
 import { confirmEveryPicker } from './support/risk-calculator';
 import type { Failure } from './support/sandbox-control';
+import { shownPage } from './support/screens';
 import { readSession, skipOnboarding } from './support/session';
 
 /**
@@ -99,15 +100,10 @@ interface Endpoint {
   outcome: Outcome;
 }
 
-/** The visible page of a test id (pages below the top one stay mounted on the stack). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true');
-}
-
 /** Opens a location and waits for its page; the first load runs the app's start-up. */
 async function open(page: Page, location: string, testId: string): Promise<void> {
   await page.goto(location);
-  await expect(shown(page, testId)).toBeVisible({ timeout: 10_000 });
+  await expect(shownPage(page, testId)).toBeVisible({ timeout: 10_000 });
 }
 
 let members = 0;
@@ -243,7 +239,7 @@ const ENDPOINTS: Endpoint[] = [
         `/main-wrapper/treatments/treatments-details/${PLAN}`,
         'treatments-details-page',
       );
-      await shown(page, 'treatments-details-page')
+      await shownPage(page, 'treatments-details-page')
         .getByRole('button', { name: 'Join', exact: true })
         .click();
     },
@@ -289,7 +285,7 @@ const ENDPOINTS: Endpoint[] = [
       // The disease travels with the navigation: the edit page opens from its card.
       await open(page, '/main-wrapper/health-data/diseases', 'diseases-list');
       await page.getByTestId(`disease-card-${DISEASE}`).click();
-      await expect(shown(page, 'edit-disease-page')).toBeVisible();
+      await expect(shownPage(page, 'edit-disease-page')).toBeVisible();
       await page.getByTestId('edit-disease-description').fill('Worse in winter.');
       await page.getByTestId('edit-disease-submit').click();
     },
@@ -371,7 +367,7 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'description',
     reach: async (page) => {
       await open(page, `/main-wrapper/help/support/support-chat/${TICKET}`, 'support-chat-page');
-      const chat = shown(page, 'support-chat-page');
+      const chat = shownPage(page, 'support-chat-page');
       await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
       await chat.getByPlaceholder('Type a message').fill('Are you there?');
       await chat.getByRole('button', { name: 'Send', exact: true }).click();
@@ -520,13 +516,13 @@ async function expectOutcome(page: Page, row: Row): Promise<void> {
   switch (outcome.shows) {
     case 'error page': {
       const text = row.notices[0]?.replace(/^Oh Snap!: /, '');
-      await expect(shown(page, outcome.screen).getByTestId('error-page-message')).toHaveText(
+      await expect(shownPage(page, outcome.screen).getByTestId('error-page-message')).toHaveText(
         text ?? '',
       );
       return;
     }
     case 'notice': {
-      const form = shown(page, outcome.screen);
+      const form = shownPage(page, outcome.screen);
       await expect(form).toBeVisible();
       await expect(form.getByRole('button', { name: outcome.button, exact: true })).toBeVisible();
       if (outcome.kept) {
@@ -535,15 +531,15 @@ async function expectOutcome(page: Page, row: Row): Promise<void> {
       return;
     }
     case 'notice without form':
-      await expect(shown(page, outcome.screen)).toBeVisible();
+      await expect(shownPage(page, outcome.screen)).toBeVisible();
       await expect(page.getByTestId(outcome.form)).toHaveCount(0);
       return;
     case 'success':
       await expect(page.getByTestId(outcome.screen)).toHaveCount(0);
       return;
     case 'signed in without a token':
-      await expect(shown(page, 'main-wrapper')).toBeVisible();
-      await expect(shown(page, 'home-page').getByTestId('error-page-message')).toHaveText(
+      await expect(shownPage(page, 'main-wrapper')).toBeVisible();
+      await expect(shownPage(page, 'home-page').getByTestId('error-page-message')).toHaveText(
         NOT_SIGNED_IN,
       );
       expect(await readSession(page)).toEqual({ token: null, loggedIn: null, showIntro: 'false' });
@@ -584,7 +580,7 @@ for (const row of ROWS) {
 
     // A failed action can be tried again: the button that came back sends the request anew.
     if (outcome.shows === 'notice') {
-      const form = shown(page, outcome.screen);
+      const form = shownPage(page, outcome.screen);
       await form.getByRole('button', { name: outcome.button, exact: true }).click();
       await expect.poll(() => requestCount(method, path)).toBe(2);
     }

@@ -5,6 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { SandboxApi } from './support/api';
+import { shownPage } from './support/screens';
 import { startSignedIn } from './support/session';
 
 /**
@@ -47,11 +48,6 @@ async function openSupport(page: Page, api: SandboxApi): Promise<void> {
   await page.getByRole('button', { name: 'Support', exact: true }).click();
   await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
   await expect(page.getByTestId('tickets-list')).toBeVisible();
-}
-
-/** The visible page of a test id (pages below the top one stay mounted on the stack). */
-function top(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).locator('visible=true');
 }
 
 function notice(page: Page): Locator {
@@ -113,7 +109,7 @@ test.describe('help and support', () => {
 
     await first.click();
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/1$/);
-    const chat = top(page, 'support-chat-page');
+    const chat = shownPage(page, 'support-chat-page');
     await expect(chat.getByRole('heading', { name: 'Ticket Chat', exact: true })).toBeVisible();
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
 
@@ -172,7 +168,7 @@ test.describe('help and support', () => {
     await openSupport(page, api);
     await page.getByRole('button', { name: 'New ticket' }).click();
     await expect(page).toHaveURL(/\/support\/create-new-ticket$/);
-    const form = top(page, 'create-new-ticket-page');
+    const form = shownPage(page, 'create-new-ticket-page');
     await expect(form.getByRole('heading', { name: 'Create new ticket' })).toBeVisible();
 
     // Nothing is sent until both texts are there.
@@ -203,7 +199,7 @@ test.describe('help and support', () => {
 
     await expect(notice(page)).toContainText('Completed Successfully');
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
-    const list = top(page, 'support-page');
+    const list = shownPage(page, 'support-page');
     await expect(list.getByTestId('ticket-card-3')).toBeVisible();
     await expect(list.getByTestId('ticket-card-3').getByText('Upgrading my plan')).toHaveCount(2);
     await expect.poll(() => requestCount('GET', TICKETS)).toBe(2);
@@ -218,10 +214,12 @@ test.describe('help and support', () => {
     // The chosen department stays selected for the rest of the run.
     await page.getByTestId('bottom-bar-settings').click();
     await page.getByTestId('setting-help').click();
-    await top(page, 'help-page').getByRole('button', { name: 'Support', exact: true }).click();
-    await top(page, 'support-page').getByRole('button', { name: 'New ticket' }).click();
+    await shownPage(page, 'help-page')
+      .getByRole('button', { name: 'Support', exact: true })
+      .click();
+    await shownPage(page, 'support-page').getByRole('button', { name: 'New ticket' }).click();
     await expect(
-      top(page, 'create-new-ticket-page').getByTestId('new-ticket-department-value'),
+      shownPage(page, 'create-new-ticket-page').getByTestId('new-ticket-department-value'),
     ).toHaveText('SALES');
   });
 
@@ -233,7 +231,7 @@ test.describe('help and support', () => {
     await openHelp(page, api);
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
     await expect(page).toHaveURL(/\/support\/report-bug$/);
-    const form = top(page, 'report-bug-page');
+    const form = shownPage(page, 'report-bug-page');
     await expect(form.getByRole('heading', { name: 'Report  a bug', exact: true })).toBeVisible();
 
     await page.getByTestId('bug-title').fill('  Chat keeps scrolling ');
@@ -249,7 +247,7 @@ test.describe('help and support', () => {
 
     await expect(notice(page)).toContainText('Completed Successfully');
     await expect(page).toHaveURL(/\/main-wrapper\/help$/);
-    await expect(top(page, 'help-page').getByTestId('help-support')).toBeVisible();
+    await expect(shownPage(page, 'help-page').getByTestId('help-support')).toBeVisible();
     expect(await requestCount('POST', 'Bugs/')).toBe(1);
 
     await page.goBack();
@@ -273,7 +271,7 @@ test.describe('help and support', () => {
     // A decimal id still opens its chat.
     await page.goto('/main-wrapper/help/support/support-chat/2');
     await expect(
-      top(page, 'support-chat-page').locator('[data-testid$="-bubble"]').first(),
+      shownPage(page, 'support-chat-page').locator('[data-testid$="-bubble"]').first(),
     ).toBeVisible({
       timeout: 10_000,
     });
@@ -333,7 +331,7 @@ test.describe('help and support', () => {
     }) => {
       await failNext(method, failing, failure);
       await open(page, api);
-      const shown = top(page, pageId);
+      const shown = shownPage(page, pageId);
       await expect(notice(page)).toContainText('Oh Snap!');
       await expect(notice(page)).toContainText(text);
       await expect(notice(page)).not.toContainText('Secret server words');
@@ -355,7 +353,7 @@ test.describe('help and support', () => {
   test('a failed answer keeps the text and says why', async ({ page, api, failNext }) => {
     await openSupport(page, api);
     await page.getByTestId('ticket-card-1').click();
-    const chat = top(page, 'support-chat-page');
+    const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
     await failNext('POST', answerPath(1), {
       status: 500,
@@ -373,7 +371,7 @@ test.describe('help and support', () => {
   test('an empty answer is sent, and the refusal is shown', async ({ page, api, requestCount }) => {
     await openSupport(page, api);
     await page.getByTestId('ticket-card-2').click();
-    const chat = top(page, 'support-chat-page');
+    const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/tickets/2/answer/'),
@@ -388,7 +386,7 @@ test.describe('help and support', () => {
   test('a failed new ticket says why and keeps the form', async ({ page, api, failNext }) => {
     await openSupport(page, api);
     await page.getByRole('button', { name: 'New ticket' }).click();
-    const form = top(page, 'create-new-ticket-page');
+    const form = shownPage(page, 'create-new-ticket-page');
     await page.getByTestId('new-ticket-title').fill('Kit');
     await page.getByTestId('new-ticket-message').fill('It never came.');
     await failNext('POST', TICKETS, 'drop');
@@ -409,7 +407,7 @@ test.describe('help and support', () => {
   }) => {
     await openHelp(page, api);
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
-    const form = top(page, 'report-bug-page');
+    const form = shownPage(page, 'report-bug-page');
     await page.getByTestId('bug-title').fill('Crash');
     await failNext('POST', 'Bugs/', { status: 503 });
     await form.getByRole('button', { name: 'Send', exact: true }).click();

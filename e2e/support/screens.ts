@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The first screens of a start, by their test ids. */
 export const START_SCREENS = [
@@ -77,4 +77,9 @@ export async function walkOnboarding(page: Page): Promise<void> {
   await expectSlideAtRest(page, 'What We Do');
   await next.click();
   await expect(page.getByTestId('login-options-page')).toBeVisible();
+}
+
+/** The visible page of a test id (pages below the top one stay mounted on the stack). */
+export function shownPage(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).locator('visible=true');
 }
