@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { ChangePassParams } from '@/core/params/change-pass-params';
@@ -59,10 +60,15 @@ describe('ChangePassPage', () => {
     });
     fireEvent.changeText(screen.getByTestId('change-pass-old'), 'wrong');
 
-    for (let attempt = 0; attempt < 2; attempt += 1) {
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
+    const refusalsAnnounced = () =>
+      announce.mock.calls.filter(([text]) => String(text).includes('not correct'));
+    // Counted by announcement: the first notice's text may still stand when the second press fails.
+    for (let attempt = 1; attempt <= 2; attempt += 1) {
       fireEvent.press(await screen.findByRole('button', { name: 'Save Changes' }));
-      expect(await screen.findByText('The old password is not correct')).toBeOnTheScreen();
+      await waitFor(() => expect(refusalsAnnounced()).toHaveLength(attempt));
     }
+    expect(await screen.findByText('The old password is not correct')).toBeOnTheScreen();
     expect(screen.getByTestId('change-pass-old').props.value).toBe('wrong');
     expect(navigator.calls).toEqual([]);
   });
