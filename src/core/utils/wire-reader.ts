@@ -1,13 +1,16 @@
 import { formatPath, isIsoDateTime, parseIsoDateTime, WireFormatError } from '@/core/utils/wire';
 
 /*
- * A small hand-written reader for the largest answers the app reads: a day's tasks (a day of a
- * thousand tasks is about 1.7 MB) and the papers list (a thousand papers are about 0.7 MB), both
- * read before their first row is shown. A zod schema of the same rules spends more time than
- * `JSON.parse` itself on such an answer; these checks cost a fraction of it. They follow the same
- * rules and words as the wire schemas: a required key that is missing, null or of another type
- * fails the whole answer with its key path ("data.details.tasks[3].score: expected a whole
- * number").
+ * The reader every wire model is built from: small typed checks, one per key, called in the order
+ * of the keys. A required key that is missing, null or of another type fails the whole answer with
+ * its key path ("data.details.tasks[3].score: expected a whole number"); the first key that fails,
+ * in reading order, is the one named. A key with a default (`orDefault`) takes it when absent or
+ * null, and still fails when it holds a value of another type.
+ *
+ * Hand-written rather than a schema library: the largest answers (a day of a thousand tasks is
+ * about 1.7 MB, a thousand papers about 0.7 MB) are read before their first row is shown, and these
+ * checks cost a fraction of `JSON.parse` itself; and a schema library would be the largest single
+ * package in the browser bundle.
  *
  * A failure is thrown from where it is found with the key that failed; each list and object on
  * the way up adds its own key, so nothing is spent on paths while the answer is fine.
@@ -54,6 +57,13 @@ export function bool(record: JsonRecord, key: string): boolean {
   return value;
 }
 
+/** Any JSON number: 100 and 100.0 are the same value once parsed. */
+export function number(record: JsonRecord, key: string): number {
+  const value = record[key];
+  if (typeof value !== 'number') failAt(key, value, 'expected a number');
+  return value;
+}
+
 /** A whole number JavaScript holds exactly: 1.5 and 2^53 fail. */
 export function int(record: JsonRecord, key: string): number {
   const value = record[key];
@@ -66,6 +76,20 @@ export function int(record: JsonRecord, key: string): number {
     value,
     typeof value === 'number' ? 'expected a whole number' : 'expected a number',
   );
+}
+
+/**
+ * The key read by `read`, or `fallback` when it is absent or null: a value of another type still
+ * fails. `orDefault(record, 'title', text, '')`.
+ */
+export function orDefault<T, F>(
+  record: JsonRecord,
+  key: string,
+  read: (record: JsonRecord, key: string) => T,
+  fallback: F,
+): T | F {
+  const value = record[key];
+  return value === undefined || value === null ? fallback : read(record, key);
 }
 
 /** An optional text: absent or null gives null; a value of another type fails. */
@@ -85,6 +109,12 @@ export function checkedDateTime(record: JsonRecord, key: string): void {
   const value = record[key];
   if (typeof value !== 'string') failAt(key, value, 'expected a text');
   if (!isIsoDateTime(value)) failAt(key, value, 'expected a date-time');
+}
+
+/** A date-time text, checked and kept as the text the server sent. */
+export function dateTimeText(record: JsonRecord, key: string): string {
+  checkedDateTime(record, key);
+  return record[key] as string;
 }
 
 /** A date-time text read into a date. */
@@ -130,13 +160,20 @@ export function list<T>(record: JsonRecord, key: string, read: (value: JsonRecor
   return items;
 }
 
+/** A list whose entries are not read: only that it is a list is checked. */
+export function anyList(record: JsonRecord, key: string): readonly unknown[] {
+  const value = record[key];
+  if (!Array.isArray(value)) failAt(key, value, 'expected a list');
+  return value;
+}
+
 /**
- * Reads a whole answer with `read`; any failure becomes a `WireFormatError` naming its key path,
- * as the zod-based wire models do.
+ * Reads a whole answer with `read`; any failure becomes a `WireFormatError` naming its key path
+ * and what was wrong ("data.packages[2].price: expected a number").
  */
 export function readWire<T>(json: unknown, read: (value: JsonRecord) => T): T {
   try {
-    if (!isRecord(json)) throw new ReadFailure([], 'expected an object');
+    if (!isRecord(json)) throw new ReadFailure([], describe(json, 'expected an object'));
     return read(json);
   } catch (error) {
     if (!(error instanceof ReadFailure)) throw error;
