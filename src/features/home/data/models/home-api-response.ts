@@ -1,20 +1,18 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
-import { type HomeModel, homeModelSchema } from '@/features/home/data/models/home-model';
+import { bool, type JsonRecord, object, readWire, text } from '@/core/utils/wire-reader';
+import { type HomeModel, readHomeModel } from '@/features/home/data/models/home-model';
 
 // "status" and "message" are checked but not kept.
-const homeAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: homeModelSchema,
-});
+function readHomeAnswer(record: JsonRecord): HomeModel {
+  bool(record, 'status');
+  text(record, 'message');
+  return object(record, 'data', readHomeModel);
+}
 
 /** The answer of GET home/. */
 export class HomeApiResponse {
   constructor(readonly data: HomeModel) {}
 
   static fromJson(json: unknown): HomeApiResponse {
-    return new HomeApiResponse(parseWire(homeAnswerSchema, json).data);
+    return new HomeApiResponse(readWire(json, readHomeAnswer));
   }
 }

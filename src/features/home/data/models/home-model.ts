@@ -1,6 +1,15 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
+import {
+  int,
+  type JsonRecord,
+  list,
+  number,
+  object,
+  optionalInt,
+  optionalText,
+  orDefault,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import { CurrentDayData } from '@/features/home/domain/entities/current-day-data';
 import { CurrentTreatmentData } from '@/features/home/domain/entities/current-treatment-data';
 import { CurrentUserTreatmentData } from '@/features/home/domain/entities/current-user-treatment-data';
@@ -8,141 +17,94 @@ import { HomeEntity } from '@/features/home/domain/entities/home-entity';
 import { Package } from '@/features/home/domain/entities/package';
 import { PackageCategory } from '@/features/home/domain/entities/package-category';
 
-// Absent or null takes the default; a present value of another type still fails.
-const intOrZero = safeInt.nullish().transform((value) => value ?? 0);
-const intOrNull = safeInt.nullish().transform((value) => value ?? null);
-const textOrEmpty = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? '');
-const textOrNull = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? null);
-// Any JSON number: 100 and 100.0 are the same value once parsed, so a round price is a price.
-const numberOrNull = z
-  .number()
-  .nullish()
-  .transform((value) => value ?? null);
+/*
+ * The home data, key by key. Absent or null takes the default (0, the empty text or null); a
+ * present value of another type still fails. Prices are any JSON number: 100 and 100.0 are the
+ * same value once parsed, so a round price is a price.
+ */
 
-const currentUserTreatmentSchema = z
-  .object({ user_treatments_id: intOrZero, treatment_id: intOrZero })
-  .transform(
-    (record) => new CurrentUserTreatmentData(record.user_treatments_id, record.treatment_id),
-  );
+function intOrZero(record: JsonRecord, key: string): number {
+  return orDefault(record, key, int, 0);
+}
 
-const currentTreatmentSchema = z
-  .object({
-    treatment_id: intOrZero,
-    treatment_category_id: intOrZero,
-    title: textOrEmpty,
-    duration: intOrZero,
-    cover_image: textOrEmpty,
-    description: textOrEmpty,
-  })
-  .transform(
-    (record) =>
-      new CurrentTreatmentData({
-        treatmentId: record.treatment_id,
-        treatmentCategoryId: record.treatment_category_id,
-        title: record.title,
-        duration: record.duration,
-        coverImage: record.cover_image,
-        description: record.description,
-      }),
-  );
+function textOrEmpty(record: JsonRecord, key: string): string {
+  return orDefault(record, key, text, '');
+}
 
-const currentDaySchema = z
-  .object({
-    user_treatment_day_id: intOrNull,
-    user_treatments_id: intOrNull,
-    treatment_day_id: intOrNull,
-    title: textOrEmpty,
-    order: intOrNull,
-  })
-  .transform(
-    (record) =>
-      new CurrentDayData({
-        userTreatmentDayId: record.user_treatment_day_id,
-        userTreatmentsId: record.user_treatments_id,
-        treatmentDayId: record.treatment_day_id,
-        title: record.title,
-        order: record.order,
-      }),
-  );
+function numberOrNull(record: JsonRecord, key: string): number | null {
+  return orDefault(record, key, number, null);
+}
 
-const packageCategorySchema = z
-  .object({
-    package_category_id: intOrNull,
-    package_category_name: textOrEmpty,
-    description: textOrEmpty,
-    country_code: textOrEmpty,
-  })
-  .transform(
-    (record) =>
-      new PackageCategory({
-        packageCategoryId: record.package_category_id,
-        packageCategoryName: record.package_category_name,
-        description: record.description,
-        countryCode: record.country_code,
-      }),
-  );
+function readCurrentUserTreatment(record: JsonRecord): CurrentUserTreatmentData {
+  const userTreatmentsId = intOrZero(record, 'user_treatments_id');
+  return new CurrentUserTreatmentData(userTreatmentsId, intOrZero(record, 'treatment_id'));
+}
 
-const packageSchema = z
-  .object({
-    package_id: intOrNull,
-    package_category_id: intOrNull,
-    title: textOrEmpty,
-    description: textOrEmpty,
-    experiment_type: textOrNull,
-    price: numberOrNull,
-    currency: textOrEmpty,
-    payment_type: textOrEmpty,
-    country: textOrEmpty,
-    prepayment_amount: numberOrNull,
-    package_category: packageCategorySchema,
-  })
-  .transform(
-    (record) =>
-      new Package({
-        packageId: record.package_id,
-        packageCategoryId: record.package_category_id,
-        title: record.title,
-        description: record.description,
-        experimentType: record.experiment_type,
-        price: record.price,
-        currency: record.currency,
-        paymentType: record.payment_type,
-        country: record.country,
-        prepaymentAmount: record.prepayment_amount,
-        packageCategory: record.package_category,
-      }),
-  );
+function readCurrentTreatment(record: JsonRecord): CurrentTreatmentData {
+  return new CurrentTreatmentData({
+    treatmentId: intOrZero(record, 'treatment_id'),
+    treatmentCategoryId: intOrZero(record, 'treatment_category_id'),
+    title: textOrEmpty(record, 'title'),
+    duration: intOrZero(record, 'duration'),
+    coverImage: textOrEmpty(record, 'cover_image'),
+    description: textOrEmpty(record, 'description'),
+  });
+}
 
-/** The "data" object of the home answer, read into a `HomeModel`. */
-export const homeModelSchema = z
-  .object({
-    current_user_treatment_data: currentUserTreatmentSchema,
-    current_treatment_data: currentTreatmentSchema,
+function readCurrentDay(record: JsonRecord): CurrentDayData {
+  return new CurrentDayData({
+    userTreatmentDayId: optionalInt(record, 'user_treatment_day_id'),
+    userTreatmentsId: optionalInt(record, 'user_treatments_id'),
+    treatmentDayId: optionalInt(record, 'treatment_day_id'),
+    title: textOrEmpty(record, 'title'),
+    order: optionalInt(record, 'order'),
+  });
+}
+
+function readPackageCategory(record: JsonRecord): PackageCategory {
+  return new PackageCategory({
+    packageCategoryId: optionalInt(record, 'package_category_id'),
+    packageCategoryName: textOrEmpty(record, 'package_category_name'),
+    description: textOrEmpty(record, 'description'),
+    countryCode: textOrEmpty(record, 'country_code'),
+  });
+}
+
+function readPackage(record: JsonRecord): Package {
+  return new Package({
+    packageId: optionalInt(record, 'package_id'),
+    packageCategoryId: optionalInt(record, 'package_category_id'),
+    title: textOrEmpty(record, 'title'),
+    description: textOrEmpty(record, 'description'),
+    experimentType: optionalText(record, 'experiment_type'),
+    price: numberOrNull(record, 'price'),
+    currency: textOrEmpty(record, 'currency'),
+    paymentType: textOrEmpty(record, 'payment_type'),
+    country: textOrEmpty(record, 'country'),
+    prepaymentAmount: numberOrNull(record, 'prepayment_amount'),
+    packageCategory: object(record, 'package_category', readPackageCategory),
+  });
+}
+
+/** Reads the "data" object of the home answer into a `HomeModel`. */
+export function readHomeModel(record: JsonRecord): HomeModel {
+  return new HomeModel({
+    currentUserTreatmentData: object(
+      record,
+      'current_user_treatment_data',
+      readCurrentUserTreatment,
+    ),
+    currentTreatmentData: object(record, 'current_treatment_data', readCurrentTreatment),
     // Required although no screen shows it: an answer without it is not a home answer.
-    current_day_data: currentDaySchema,
-    total_day: intOrZero,
-    packages: z.array(packageSchema),
-  })
-  .transform(
-    (record) =>
-      new HomeModel({
-        currentUserTreatmentData: record.current_user_treatment_data,
-        currentTreatmentData: record.current_treatment_data,
-        currentDayData: record.current_day_data,
-        totalDay: record.total_day,
-        packages: record.packages,
-      }),
-  );
+    currentDayData: object(record, 'current_day_data', readCurrentDay),
+    totalDay: intOrZero(record, 'total_day'),
+    packages: list(record, 'packages', readPackage),
+  });
+}
 
 export class HomeModel extends HomeEntity {
   /** Reads the home data; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): HomeModel {
-    return parseWire(homeModelSchema, json);
+    return readWire(json, readHomeModel);
   }
 }

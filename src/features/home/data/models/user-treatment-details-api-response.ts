@@ -1,25 +1,21 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { bool, type JsonRecord, object, readWire, text } from '@/core/utils/wire-reader';
 import {
+  readUserTreatmentDetailsModel,
   type UserTreatmentDetailsModel,
-  userTreatmentDetailsModelSchema,
 } from '@/features/home/data/models/user-treatment-details-model';
 
 // "status" and "message" are checked but not kept.
-const userTreatmentDetailsAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: userTreatmentDetailsModelSchema,
-});
+function readUserTreatmentDetailsAnswer(record: JsonRecord): UserTreatmentDetailsModel {
+  bool(record, 'status');
+  text(record, 'message');
+  return object(record, 'data', readUserTreatmentDetailsModel);
+}
 
 /** The answer of GET user_treatments/. */
 export class UserTreatmentDetailsApiResponse {
   constructor(readonly data: UserTreatmentDetailsModel) {}
 
   static fromJson(json: unknown): UserTreatmentDetailsApiResponse {
-    return new UserTreatmentDetailsApiResponse(
-      parseWire(userTreatmentDetailsAnswerSchema, json).data,
-    );
+    return new UserTreatmentDetailsApiResponse(readWire(json, readUserTreatmentDetailsAnswer));
   }
 }

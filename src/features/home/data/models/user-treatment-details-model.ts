@@ -1,80 +1,56 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
+import {
+  int,
+  type JsonRecord,
+  list,
+  object,
+  optionalText,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import { Treatment } from '@/features/home/domain/entities/treatment';
 import { TreatmentDay } from '@/features/home/domain/entities/treatment-day';
 import { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
 
-const treatmentSchema = z
-  .object({
-    treatment_id: safeInt,
-    title: z.string(),
-    duration: safeInt,
-    cover_image: z.string(),
-    description: z.string(),
-    awards: z.string(),
-  })
-  .transform(
-    (record) =>
-      new Treatment({
-        treatmentId: record.treatment_id,
-        title: record.title,
-        duration: record.duration,
-        coverImage: record.cover_image,
-        description: record.description,
-        awards: record.awards,
-      }),
-  );
+// Every key is required (present, not null, of its JSON type) except a day's "do_date", which
+// is null when absent.
 
-const treatmentDaySchema = z
-  .object({
-    treatment_day_id: safeInt,
-    title: z.string(),
-    order: safeInt,
-    thumbnail: z.string(),
-    status: z.string(),
-    do_date: z
-      .string()
-      .nullish()
-      .transform((value) => value ?? null),
-  })
-  .transform(
-    (record) =>
-      new TreatmentDay({
-        treatmentDayId: record.treatment_day_id,
-        title: record.title,
-        order: record.order,
-        thumbnail: record.thumbnail,
-        status: record.status,
-        doDate: record.do_date,
-      }),
-  );
+function readTreatment(record: JsonRecord): Treatment {
+  return new Treatment({
+    treatmentId: int(record, 'treatment_id'),
+    title: text(record, 'title'),
+    duration: int(record, 'duration'),
+    coverImage: text(record, 'cover_image'),
+    description: text(record, 'description'),
+    awards: text(record, 'awards'),
+  });
+}
 
-/** The "data" object of GET user_treatments/, read into a `UserTreatmentDetailsModel`. */
-export const userTreatmentDetailsModelSchema = z
-  .object({
-    user_treatments_id: safeInt,
-    user_id: safeInt,
-    status: z.string(),
-    join_date: z.string(),
-    treatment: treatmentSchema,
-    days: z.array(treatmentDaySchema),
-  })
-  .transform(
-    (record) =>
-      new UserTreatmentDetailsModel({
-        userTreatmentsId: record.user_treatments_id,
-        userId: record.user_id,
-        status: record.status,
-        joinDate: record.join_date,
-        treatment: record.treatment,
-        days: record.days,
-      }),
-  );
+function readTreatmentDay(record: JsonRecord): TreatmentDay {
+  return new TreatmentDay({
+    treatmentDayId: int(record, 'treatment_day_id'),
+    title: text(record, 'title'),
+    order: int(record, 'order'),
+    thumbnail: text(record, 'thumbnail'),
+    status: text(record, 'status'),
+    doDate: optionalText(record, 'do_date'),
+  });
+}
+
+/** Reads the "data" object of GET user_treatments/ into a `UserTreatmentDetailsModel`. */
+export function readUserTreatmentDetailsModel(record: JsonRecord): UserTreatmentDetailsModel {
+  return new UserTreatmentDetailsModel({
+    userTreatmentsId: int(record, 'user_treatments_id'),
+    userId: int(record, 'user_id'),
+    status: text(record, 'status'),
+    joinDate: text(record, 'join_date'),
+    treatment: object(record, 'treatment', readTreatment),
+    days: list(record, 'days', readTreatmentDay),
+  });
+}
 
 export class UserTreatmentDetailsModel extends UserTreatmentDetailsEntity {
   /** Reads the current challenge; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): UserTreatmentDetailsModel {
-    return parseWire(userTreatmentDetailsModelSchema, json);
+    return readWire(json, readUserTreatmentDetailsModel);
   }
 }
