@@ -1,13 +1,13 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { type JsonRecord, number, orDefault, readWire } from '@/core/utils/wire-reader';
 import { GailEntity } from '@/features/gail/domain/entities/gail-entity';
 
 // "risk_score" stands at the top level of the answer, outside any envelope; it may be missing.
-const gailAnswerSchema = z.object({ risk_score: z.number().nullish() });
+function readGailAnswer(record: JsonRecord): GailModel {
+  return new GailModel(orDefault(record, 'risk_score', number, null));
+}
 
 export class GailModel extends GailEntity {
   static fromJson(json: unknown): GailModel {
-    return new GailModel(parseWire(gailAnswerSchema, json).risk_score ?? null);
+    return readWire(json, readGailAnswer);
   }
 }
