@@ -1,19 +1,20 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { object, readWire } from '@/core/utils/wire-reader';
 import {
+  readTreatmentsModel,
   type TreatmentsModel,
-  treatmentsModelSchema,
 } from '@/features/treatments/data/models/treatments-model';
 
-// Only "data" is read, and it must be one plan; "status" and "message" are not looked at.
-const treatmentDetailsAnswerSchema = z.object({ data: treatmentsModelSchema });
-
-/** The answer of one plan, read without an envelope model. */
+/**
+ * The answer of one plan, read without an envelope model. Only "data" is read, and it must be one
+ * plan; "status" and "message" are not looked at.
+ */
 export class TreatmentDetailsAnswer {
   constructor(readonly data: TreatmentsModel) {}
 
   static fromJson(json: unknown): TreatmentDetailsAnswer {
-    return new TreatmentDetailsAnswer(parseWire(treatmentDetailsAnswerSchema, json).data);
+    return readWire(
+      json,
+      (record) => new TreatmentDetailsAnswer(object(record, 'data', readTreatmentsModel)),
+    );
   }
 }

@@ -1,23 +1,18 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { bool, object, readWire, text } from '@/core/utils/wire-reader';
 import {
+  readTreatmentJoinModel,
   type TreatmentJoinModel,
-  treatmentJoinModelSchema,
 } from '@/features/treatments/data/models/treatment-join-model';
 
-// "status" and "message" are checked but not kept.
-const treatmentJoinAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: treatmentJoinModelSchema,
-});
-
-/** The answer of GET treatment/<id>/join. */
+/** The answer of GET treatment/<id>/join; "status" and "message" are checked but not kept. */
 export class TreatmentJoinApiResponse {
   constructor(readonly data: TreatmentJoinModel) {}
 
   static fromJson(json: unknown): TreatmentJoinApiResponse {
-    return new TreatmentJoinApiResponse(parseWire(treatmentJoinAnswerSchema, json).data);
+    return readWire(json, (record) => {
+      bool(record, 'status');
+      text(record, 'message');
+      return new TreatmentJoinApiResponse(object(record, 'data', readTreatmentJoinModel));
+    });
   }
 }

@@ -1,23 +1,18 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { bool, list, readWire, text } from '@/core/utils/wire-reader';
 import {
+  readTreatmentsModel,
   type TreatmentsModel,
-  treatmentsModelSchema,
 } from '@/features/treatments/data/models/treatments-model';
 
-// "status" and "message" are checked but not kept.
-const treatmentsListSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: z.array(treatmentsModelSchema),
-});
-
-/** The answer of the catalogue. */
+/** The answer of the catalogue; "status" and "message" are checked but not kept. */
 export class TreatmentsList {
   constructor(readonly data: TreatmentsModel[]) {}
 
   static fromJson(json: unknown): TreatmentsList {
-    return new TreatmentsList(parseWire(treatmentsListSchema, json).data);
+    return readWire(json, (record) => {
+      bool(record, 'status');
+      text(record, 'message');
+      return new TreatmentsList(list(record, 'data', readTreatmentsModel));
+    });
   }
 }

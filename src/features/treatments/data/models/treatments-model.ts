@@ -1,70 +1,54 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
+import { bool, int, type JsonRecord, list, readWire, text } from '@/core/utils/wire-reader';
 import { ApprovedBy } from '@/features/treatments/domain/entities/approved-by';
 import { Requirements } from '@/features/treatments/domain/entities/requirements';
 import { Rewards } from '@/features/treatments/domain/entities/rewards';
 import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
 
 // Every key is required: one bad approver, requirement or reward fails the whole answer.
-const approvedBySchema = z
-  .object({
-    treatment_approved_id: safeInt,
-    treatment_id: safeInt,
-    title: z.string(),
-    sub_title: z.string(),
-    cover_image: z.string(),
-  })
-  .transform((record) => new ApprovedBy(record.title, record.sub_title, record.cover_image));
 
-const requirementsSchema = z
-  .object({
-    treatment_req_id: safeInt,
-    treatment_id: safeInt,
-    title: z.string(),
-    description: z.string(),
-  })
-  .transform(() => new Requirements());
+function readApprovedBy(record: JsonRecord): ApprovedBy {
+  int(record, 'treatment_approved_id');
+  int(record, 'treatment_id');
+  const title = text(record, 'title');
+  const subTitle = text(record, 'sub_title');
+  return new ApprovedBy(title, subTitle, text(record, 'cover_image'));
+}
 
-const rewardsSchema = z
-  .object({ treatment_reward_id: safeInt, treatment_id: safeInt, text: z.string() })
-  .transform((record) => new Rewards(record.text));
+// A requirement's keys are checked; none of them is kept.
+function readRequirements(record: JsonRecord): Requirements {
+  int(record, 'treatment_req_id');
+  int(record, 'treatment_id');
+  text(record, 'title');
+  text(record, 'description');
+  return new Requirements();
+}
+
+function readRewards(record: JsonRecord): Rewards {
+  int(record, 'treatment_reward_id');
+  int(record, 'treatment_id');
+  return new Rewards(text(record, 'text'));
+}
 
 /** One plan record as the server sends it, read into a `TreatmentsModel`. */
-export const treatmentsModelSchema = z
-  .object({
-    treatment_id: safeInt,
-    treatment_category_id: safeInt,
-    title: z.string(),
-    duration: safeInt,
-    cover_image: z.string(),
-    description: z.string(),
-    awards: z.string(),
-    is_active: z.boolean(),
-    approved_by: z.array(approvedBySchema),
-    requirements: z.array(requirementsSchema),
-    rewards: z.array(rewardsSchema),
-  })
-  .transform(
-    (record) =>
-      new TreatmentsModel({
-        treatmentId: record.treatment_id,
-        treatmentCategoryId: record.treatment_category_id,
-        title: record.title,
-        duration: record.duration,
-        coverImage: record.cover_image,
-        description: record.description,
-        awards: record.awards,
-        isActive: record.is_active,
-        approvedBy: record.approved_by,
-        requirements: record.requirements,
-        rewards: record.rewards,
-      }),
-  );
+export function readTreatmentsModel(record: JsonRecord): TreatmentsModel {
+  return new TreatmentsModel({
+    treatmentId: int(record, 'treatment_id'),
+    treatmentCategoryId: int(record, 'treatment_category_id'),
+    title: text(record, 'title'),
+    duration: int(record, 'duration'),
+    coverImage: text(record, 'cover_image'),
+    description: text(record, 'description'),
+    awards: text(record, 'awards'),
+    isActive: bool(record, 'is_active'),
+    approvedBy: list(record, 'approved_by', readApprovedBy),
+    requirements: list(record, 'requirements', readRequirements),
+    rewards: list(record, 'rewards', readRewards),
+  });
+}
 
 export class TreatmentsModel extends TreatmentsEntity {
   /** Reads one plan record; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): TreatmentsModel {
-    return parseWire(treatmentsModelSchema, json);
+    return readWire(json, readTreatmentsModel);
   }
 }
