@@ -1,20 +1,18 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
-import { type HelpModel, helpModelSchema } from '@/features/help/data/models/help-model';
+import { bool, type JsonRecord, list, readWire, text } from '@/core/utils/wire-reader';
+import { type HelpModel, readHelpModel } from '@/features/help/data/models/help-model';
 
 // "status" and "message" are checked but not kept.
-const helpAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: z.array(helpModelSchema),
-});
+function readHelpAnswer(record: JsonRecord): HelpModel[] {
+  bool(record, 'status');
+  text(record, 'message');
+  return list(record, 'data', readHelpModel);
+}
 
 /** The answer of the help topics. */
 export class HelpList {
   constructor(readonly data: HelpModel[]) {}
 
   static fromJson(json: unknown): HelpList {
-    return new HelpList(parseWire(helpAnswerSchema, json).data);
+    return new HelpList(readWire(json, readHelpAnswer));
   }
 }

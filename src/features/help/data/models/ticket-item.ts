@@ -1,62 +1,65 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
-import { intOrZero, textOrEmpty } from '@/features/help/data/models/wire-defaults';
+import {
+  anyList,
+  int,
+  type JsonRecord,
+  list,
+  object,
+  optionalText,
+  orDefault,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import { Answer } from '@/features/help/domain/entities/answer';
 import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
 import { User } from '@/features/help/domain/entities/user';
 
 // The author: "last_name" and "gender" are required although nothing shows them; "photo" may be
-// null or absent; "role_name" may be anything or absent.
-const userSchema = z
-  .object({
-    id: safeInt,
-    first_name: z.string(),
-    last_name: z.string(),
-    gender: z.string(),
-    photo: z.string().nullish(),
-    role_name: z.unknown().optional(),
-  })
-  .transform((record) => new User(record.id, record.first_name, record.photo ?? null));
+// null or absent; "role_name" may be anything or absent, so it is not read.
+function readUser(record: JsonRecord): User {
+  const id = int(record, 'id');
+  const firstName = text(record, 'first_name');
+  text(record, 'last_name');
+  text(record, 'gender');
+  const photo = optionalText(record, 'photo');
+  return new User(id, firstName, photo);
+}
 
 // "attachments" and "date" must be there but are not kept.
-const answerSchema = z
-  .object({
-    message: z.string(),
-    attachments: z.array(z.unknown()),
-    user: userSchema,
-    date: z.string(),
-  })
-  .transform((record) => new Answer(record.message, record.user));
+function readAnswer(record: JsonRecord): Answer {
+  const message = text(record, 'message');
+  anyList(record, 'attachments');
+  const user = object(record, 'user', readUser);
+  text(record, 'date');
+  return new Answer(message, user);
+}
 
-/** One ticket with its conversation; "answers" is read first and is required. */
-export const ticketItemSchema = z
-  .object({
-    answers: z.array(answerSchema),
-    id: intOrZero,
-    user_id: intOrZero,
-    title: textOrEmpty,
-    status: textOrEmpty,
-    created_at: textOrEmpty,
-    updated_at: textOrEmpty,
-    department: textOrEmpty,
-  })
-  .transform(
-    (record) =>
-      new TicketItem({
-        id: record.id,
-        userId: record.user_id,
-        title: record.title,
-        status: record.status,
-        createdAt: record.created_at,
-        updatedAt: record.updated_at,
-        department: record.department,
-        answers: record.answers,
-      }),
-  );
+/**
+ * One ticket with its conversation; "answers" is read first and is required. The other keys take
+ * 0 or the empty text when absent or null; a present value of another type still fails.
+ */
+export function readTicketItem(record: JsonRecord): TicketItem {
+  const answers = list(record, 'answers', readAnswer);
+  const id = orDefault(record, 'id', int, 0);
+  const userId = orDefault(record, 'user_id', int, 0);
+  const title = orDefault(record, 'title', text, '');
+  const status = orDefault(record, 'status', text, '');
+  const createdAt = orDefault(record, 'created_at', text, '');
+  const updatedAt = orDefault(record, 'updated_at', text, '');
+  const department = orDefault(record, 'department', text, '');
+  return new TicketItem({
+    id,
+    userId,
+    title,
+    status,
+    createdAt,
+    updatedAt,
+    department,
+    answers,
+  });
+}
 
 export class TicketItem extends TicketMessagesEntity {
   static fromJson(json: unknown): TicketItem {
-    return parseWire(ticketItemSchema, json);
+    return readWire(json, readTicketItem);
   }
 }

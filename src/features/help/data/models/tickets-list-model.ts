@@ -1,23 +1,21 @@
-import { z } from 'zod';
-
-import { parseWire } from '@/core/utils/wire';
+import { bool, type JsonRecord, list, readWire, text } from '@/core/utils/wire-reader';
 import {
+  readTicketsListItem,
   type TicketsListItem,
-  ticketsListItemSchema,
 } from '@/features/help/data/models/tickets-list-item';
 
 // "status" and "message" are checked, then dropped.
-const ticketsListAnswerSchema = z.object({
-  status: z.boolean(),
-  message: z.string(),
-  data: z.array(ticketsListItemSchema),
-});
+function readTicketsListAnswer(record: JsonRecord): TicketsListItem[] {
+  bool(record, 'status');
+  text(record, 'message');
+  return list(record, 'data', readTicketsListItem);
+}
 
 /** The answer of the member's ticket list, in the server's order. */
 export class TicketsListModel {
   constructor(readonly data: TicketsListItem[]) {}
 
   static fromJson(json: unknown): TicketsListModel {
-    return new TicketsListModel(parseWire(ticketsListAnswerSchema, json).data);
+    return new TicketsListModel(readWire(json, readTicketsListAnswer));
   }
 }
