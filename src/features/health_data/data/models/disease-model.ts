@@ -1,33 +1,22 @@
-import { z } from 'zod';
-
-import { parseWire, safeInt } from '@/core/utils/wire';
+import { int, type JsonRecord, orDefault, readWire, text } from '@/core/utils/wire-reader';
 import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
 
-// Absent or null takes the default; a present value of another type still fails.
-const withDefault = <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-  schema.nullish().transform((value) => value ?? fallback);
-
-/** One disease of the list as the server sends it, read into a `DiseaseModel`. */
-export const diseaseModelSchema = z
-  .object({
-    id: withDefault(safeInt, 0),
-    disease_name: withDefault(z.string(), 'Unknown Disease'),
-    status: withDefault(z.string(), 'Unknown Status'),
-    description: withDefault(z.string(), 'No description'),
-  })
-  .transform(
-    (record) =>
-      new DiseaseModel({
-        id: record.id,
-        diseaseName: record.disease_name,
-        status: record.status,
-        description: record.description,
-      }),
-  );
+/**
+ * One disease of the list as the server sends it, read into a `DiseaseModel`. Absent or null
+ * takes the default; a present value of another type still fails.
+ */
+export function readDisease(record: JsonRecord): DiseaseModel {
+  return new DiseaseModel({
+    id: orDefault(record, 'id', int, 0),
+    diseaseName: orDefault(record, 'disease_name', text, 'Unknown Disease'),
+    status: orDefault(record, 'status', text, 'Unknown Status'),
+    description: orDefault(record, 'description', text, 'No description'),
+  });
+}
 
 export class DiseaseModel extends DiseasesEntity {
   /** Reads one disease record; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): DiseaseModel {
-    return parseWire(diseaseModelSchema, json);
+    return readWire(json, readDisease);
   }
 }

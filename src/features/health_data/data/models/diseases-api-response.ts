@@ -1,29 +1,20 @@
-import { z } from 'zod';
+import { bool, type JsonRecord, list, orDefault, readWire, text } from '@/core/utils/wire-reader';
+import { type DiseaseModel, readDisease } from '@/features/health_data/data/models/disease-model';
 
-import { parseWire } from '@/core/utils/wire';
-import {
-  type DiseaseModel,
-  diseaseModelSchema,
-} from '@/features/health_data/data/models/disease-model';
-
-// "status" and "message" are checked but not kept; a missing list is an empty one.
-const diseasesAnswerSchema = z.object({
-  data: z
-    .array(diseaseModelSchema)
-    .nullish()
-    .transform((list) => list ?? []),
-  status: z.boolean().nullish(),
-  message: z
-    .string()
-    .nullish()
-    .transform((message) => message ?? 'Unknown error'),
-});
+// "status" and "message" are checked but not kept; a missing list is an empty one. The status
+// may be absent or null; the message takes "Unknown error" then.
+function readDiseasesAnswer(record: JsonRecord): DiseaseModel[] {
+  const diseases = orDefault(record, 'data', (r, k) => list(r, k, readDisease), []);
+  orDefault(record, 'status', bool, null);
+  orDefault(record, 'message', text, 'Unknown error');
+  return diseases;
+}
 
 /** The answer of the diseases list. */
 export class DiseasesApiResponse {
   constructor(readonly data: DiseaseModel[]) {}
 
   static fromJson(json: unknown): DiseasesApiResponse {
-    return new DiseasesApiResponse(parseWire(diseasesAnswerSchema, json).data);
+    return new DiseasesApiResponse(readWire(json, readDiseasesAnswer));
   }
 }
