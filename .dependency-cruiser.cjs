@@ -46,6 +46,14 @@ module.exports = {
       to: { path: ['^src/features/', '^src/app/', '^src/[^/]+\\.tsx?$'] },
     },
     {
+      name: 'app-not-to-dev-dependencies',
+      comment:
+        'What the app imports is bundled, so it must be a dependency: the tools of the tests and the sandbox (zod among them) stay out of the app.',
+      severity: 'error',
+      from: { path: '^(src/|index\\.ts$)' },
+      to: { dependencyTypes: ['npm-dev'] },
+    },
+    {
       name: 'no-orphans',
       comment:
         'A module nothing imports is dead code (platform twins and type declarations aside).',
@@ -63,12 +71,7 @@ module.exports = {
       from: { path: '^(src/main\\.tsx|index\\.ts)$' },
       to: {
         path: '^src/',
-        pathNot: [
-          '\\.d\\.ts$',
-          '\\.(web|native|ios|android)\\.tsx?$',
-          // metro.config.js puts it in the place of zod's table of locales.
-          '^src/core/utils/zod-locales\\.ts$',
-        ],
+        pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$'],
         reachable: false,
       },
     },

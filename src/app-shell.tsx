@@ -1,6 +1,3 @@
-// First, before any wire schema is built: the screens' models are reached through this file.
-import '@/core/utils/zod-setup';
-
 import { AppHolders } from '@/app-holders';
 import { VantrelApp } from '@/vantrel-app';
 

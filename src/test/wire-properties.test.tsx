@@ -1,9 +1,17 @@
 import * as fc from 'fast-check';
 import { View } from 'react-native';
-import { z } from 'zod';
 
 import { VantrelText } from '@/core/components/vantrel-text';
-import { formatPath, parseWire, WireFormatError } from '@/core/utils/wire';
+import { formatPath, WireFormatError } from '@/core/utils/wire';
+import {
+  anyList,
+  int,
+  object,
+  optionalText,
+  orDefault,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import {
   checkWireParser,
   damagedAnswers,
@@ -18,13 +26,19 @@ import {
 
 const answer: Json = { id: 1, name: 'Ada', tags: ['a', 'b'], owner: { id: 2, name: 'Bo' } };
 
-const recordSchema = z.object({
-  id: z.number().int(),
-  name: z.string().nullish(),
-  tags: z.array(z.string()),
-  owner: z.object({ id: z.number().int(), name: z.string() }).nullish(),
-});
-const soundParse = (json: unknown) => parseWire(recordSchema, json);
+// The tags' entries are not read, so the page never sees them.
+const soundParse = (json: unknown) =>
+  readWire(json, (record) => ({
+    id: int(record, 'id'),
+    name: optionalText(record, 'name'),
+    tags: anyList(record, 'tags'),
+    owner: orDefault(
+      record,
+      'owner',
+      (r, k) => object(r, k, (owner) => ({ id: int(owner, 'id'), name: text(owner, 'name') })),
+      null,
+    ),
+  }));
 
 function Card({ name }: { name: string }) {
   return (
@@ -68,7 +82,7 @@ describe('checkWireParser', () => {
     );
     const failure = await checkWireParser('wide', {
       answer: wide,
-      parse: (json) => parseWire(z.record(z.string(), z.unknown()), json),
+      parse: (json) => readWire(json, (record) => record),
       show: async (record) => {
         const last = record.key_39;
         if (typeof last === 'string' && last.length > 1000) throw new Error('a long last text');

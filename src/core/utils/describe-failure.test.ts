@@ -1,11 +1,11 @@
 import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
 import AxiosMockAdapter from 'axios-mock-adapter';
-import { z } from 'zod';
 
 import { createApiClient } from './api-client';
 import { describeFailure } from './describe-failure';
 import { NoAnswerError } from './no-answer-error';
-import { parseWire } from './wire';
+import { WireFormatError } from './wire';
+import { list, number, object, readWire } from './wire-reader';
 
 const client = createApiClient('https://api.example.com/api/');
 const server = new AxiosMockAdapter(client);
@@ -86,13 +86,16 @@ describe('describeFailure', () => {
   });
 
   it('describes a parse failure by its key path', () => {
-    const schema = z.object({ packages: z.array(z.object({ price: z.number() })) });
+    const answer = { data: { packages: [{ price: 1 }, { price: 2 }, { price: 'x' }] } };
     let failure: unknown;
     try {
-      parseWire(schema, { packages: [{ price: 1 }, { price: 2 }, { price: 'x' }] }, 'data');
+      readWire(answer, (record) =>
+        object(record, 'data', (data) => list(data, 'packages', (item) => number(item, 'price'))),
+      );
     } catch (error) {
       failure = error;
     }
+    expect(failure).toBeInstanceOf(WireFormatError);
     expect(describeFailure(failure)).toBe('data.packages[2].price: expected a number');
   });
 

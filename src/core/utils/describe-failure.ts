@@ -1,8 +1,7 @@
 import { isAxiosError, isCancel } from 'axios';
-import { ZodError } from 'zod';
 
 import { NoAnswerError } from './no-answer-error';
-import { formatPath, WireFormatError } from './wire';
+import { WireFormatError } from './wire';
 
 /**
  * The failure's description: one short human text for whatever made a call fail. Used as the
@@ -63,14 +62,6 @@ export function describeFailure(error: unknown): string {
   if (isAxiosError(error)) return describeHttpFailure(error);
   if (error instanceof WireFormatError) return error.message;
   if (error instanceof NoAnswerError) return error.message || FAILURE_TEXTS.noAnswer;
-  if (error instanceof ZodError) {
-    const issue = error.issues[0];
-    if (issue) {
-      const path = formatPath(undefined, issue.path);
-      return path === '' ? issue.message : `${path}: ${issue.message}`;
-    }
-    return 'The server sent an answer of an unexpected form';
-  }
   if (error instanceof SyntaxError) return FAILURE_TEXTS.badJson;
   if (error instanceof Error) return firstLine(error.message) || FAILURE_TEXTS.unknown;
   if (typeof error === 'string' && error.trim() !== '') return firstLine(error);

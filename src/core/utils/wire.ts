@@ -1,13 +1,8 @@
-import { z } from 'zod';
-
 /**
- * Shared helpers for checking server JSON against the wire schemas. A failed check becomes a
- * `WireFormatError` whose message names the key path and what was wrong, in words a developer
- * (or a support person reading a log) can act on: "data.packages[2].price: expected a number".
+ * What the wire reader (`wire-reader.ts`) shares with the rest of the app: the strict ISO 8601
+ * date-time rule and the failure that names a key path and what was wrong, in words a developer (or
+ * a support person reading a log) can act on: "data.packages[2].price: expected a number".
  */
-
-/** A JSON number that is a whole number JavaScript holds exactly (ids beyond 2^53 fail). */
-export const safeInt = z.number().int();
 
 /**
  * A calendar date (YYYY-MM-DD), optionally followed by a time of day (hours and minutes, optional
@@ -91,9 +86,6 @@ export function parseIsoDateTime(text: string): Date | null {
   return date;
 }
 
-/** A text that is a strict ISO 8601 date-time (see `isIsoDateTime`). */
-export const isoDateTime = z.string().refine(isIsoDateTime, { message: 'expected a date-time' });
-
 export class WireFormatError extends Error {
   constructor(
     message: string,
@@ -114,79 +106,4 @@ export function formatPath(rootName: string | undefined, path: readonly PathKey[
     else text += text === '' ? String(key) : `.${String(key)}`;
   }
   return text;
-}
-
-function valueAt(json: unknown, path: readonly PathKey[]): unknown {
-  let current: unknown = json;
-  for (const key of path) {
-    if (current === null || typeof current !== 'object') return undefined;
-    current = (current as Record<PropertyKey, unknown>)[key];
-  }
-  return current;
-}
-
-const EXPECTED: Record<string, string> = {
-  number: 'expected a number',
-  int: 'expected a whole number',
-  string: 'expected a text',
-  boolean: 'expected a boolean',
-  object: 'expected an object',
-  array: 'expected a list',
-  null: 'expected null',
-  bigint: 'expected a whole number',
-  date: 'expected a date',
-};
-
-function describeIssue(issue: z.core.$ZodIssue, input: unknown): string {
-  switch (issue.code) {
-    case 'invalid_type': {
-      if (input === undefined) return 'required';
-      if (issue.expected === 'int' && typeof input === 'number') {
-        return Number.isInteger(input)
-          ? 'expected a whole number in the safe range'
-          : EXPECTED.int!;
-      }
-      return EXPECTED[issue.expected] ?? `expected ${issue.expected}`;
-    }
-    case 'too_small':
-    case 'too_big': {
-      if (
-        (issue.origin === 'int' || issue.origin === 'number') &&
-        typeof input === 'number' &&
-        Number.isInteger(input)
-      ) {
-        return 'expected a whole number in the safe range';
-      }
-      const bound = issue.code === 'too_small' ? 'at least' : 'at most';
-      const what =
-        issue.origin === 'array' ? ' entries' : issue.origin === 'string' ? ' characters' : '';
-      const limit = issue.code === 'too_small' ? issue.minimum : issue.maximum;
-      return `expected ${bound} ${String(limit)}${what}`;
-    }
-    case 'invalid_value':
-      return `expected one of ${issue.values.map((value) => JSON.stringify(value)).join(', ')}`;
-    case 'invalid_union':
-      if (input === undefined) return 'required';
-      return 'has an unexpected form';
-    case 'invalid_format':
-      return `expected a ${issue.format} text`;
-    case 'unrecognized_keys':
-      return `unexpected keys ${issue.keys.join(', ')}`;
-    default:
-      return issue.message || 'has an unexpected value';
-  }
-}
-
-/**
- * Checks `json` against `schema` and returns the parsed value; on the first problem throws a
- * `WireFormatError` naming its path below `rootName` ("data" → "data.packages[2].price").
- */
-export function parseWire<T>(schema: z.ZodType<T>, json: unknown, rootName?: string): T {
-  const result = schema.safeParse(json);
-  if (result.success) return result.data;
-  const issue = result.error.issues[0];
-  if (!issue) throw new WireFormatError('the answer has an unexpected form', rootName ?? '');
-  const path = formatPath(rootName, issue.path);
-  const text = describeIssue(issue, valueAt(json, issue.path));
-  throw new WireFormatError(path === '' ? text : `${path}: ${text}`, path);
 }
