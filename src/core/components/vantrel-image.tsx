@@ -1,48 +1,11 @@
-import { Image, type ImageProps } from 'expo-image';
-import { Platform } from 'react-native';
+import { Image } from 'expo-image';
 
-/** The accessibility props the app's pictures set for themselves. */
-type PictureAccessibility = Pick<
-  ImageProps,
-  | 'accessible'
-  | 'accessibilityLabel'
-  | 'accessibilityRole'
-  | 'accessibilityElementsHidden'
-  | 'importantForAccessibility'
-  | 'aria-hidden'
->;
+import {
+  pictureAccessibility,
+  type VantrelImageProps,
+} from '@/core/components/picture-accessibility';
 
-/**
- * What screen readers get of a picture. With a label (a paper's cover, an avatar, a status icon)
- * it is an image with that label: on the browser build the label is the picture's `alt` text.
- * Without one the picture only decorates and is hidden from screen readers on every platform: an
- * empty `alt` and `aria-hidden` in a browser, left out of the accessibility tree on the phones.
- */
-export function pictureAccessibility(label?: string): PictureAccessibility {
-  if (label !== undefined && label.trim() !== '') {
-    return {
-      accessible: true,
-      accessibilityLabel: label,
-      // In a browser the label sits on the inner <img>; a role on the wrapper would ask for a second one.
-      accessibilityRole: Platform.OS === 'web' ? undefined : 'image',
-    };
-  }
-  return {
-    accessible: false,
-    accessibilityLabel: '',
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants',
-    'aria-hidden': true,
-  };
-}
-
-export type VantrelImageProps = Omit<
-  ImageProps,
-  keyof PictureAccessibility | 'alt' | 'aria-label'
-> & {
-  /** What the picture shows, for screen readers; leave it out for a picture that only decorates. */
-  label?: string;
-};
+export type { VantrelImageProps } from '@/core/components/picture-accessibility';
 
 /**
  * Every picture of the app: a bundled asset or a picture from the network, through expo-image,

@@ -1,0 +1,96 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { VantrelImage } from '@/core/components/vantrel-image.web';
+
+// The browser build's picture, rendered here as the host elements it gives the browser.
+const PHOTO = { uri: 'https://cdn.example.org/photo.jpg' };
+const OTHER = { uri: 'https://cdn.example.org/other.jpg' };
+const FALLBACK = { uri: 'https://cdn.example.org/fallback.png' };
+
+function pictures(): { src: unknown; alt: unknown; element: ReactTestInstance }[] {
+  return screen.UNSAFE_root.findAll((node) => node.type === 'img').map((element) => ({
+    src: element.props.src,
+    alt: element.props.alt,
+    element,
+  }));
+}
+
+const shown = () => pictures().map(({ src, alt }) => [src, alt]);
+const imageOf = (uri: string) => pictures().find(({ src }) => src === uri)!.element;
+
+describe('VantrelImage in the browser build', () => {
+  it('shows the placeholder under the picture until the picture has loaded', () => {
+    const onLoad = jest.fn();
+    render(<VantrelImage source={PHOTO} placeholder={FALLBACK} label="Member" onLoad={onLoad} />);
+    // One alt text only, on the picture that will stay.
+    expect(shown()).toEqual([
+      [FALLBACK.uri, ''],
+      [PHOTO.uri, 'Member'],
+    ]);
+    fireEvent(imageOf(PHOTO.uri), 'load', {
+      currentTarget: { naturalWidth: 40, naturalHeight: 30 },
+    });
+    expect(shown()).toEqual([[PHOTO.uri, 'Member']]);
+    expect(onLoad).toHaveBeenCalledWith(
+      expect.objectContaining({ source: expect.objectContaining({ url: PHOTO.uri, width: 40 }) }),
+    );
+  });
+
+  it('keeps the placeholder, with the label, when the picture fails, and tries a new address again', () => {
+    const onError = jest.fn();
+    const { rerender } = render(
+      <VantrelImage source={PHOTO} placeholder={FALLBACK} label="Member" onError={onError} />,
+    );
+    fireEvent(imageOf(PHOTO.uri), 'error');
+    expect(shown()).toEqual([[FALLBACK.uri, 'Member']]);
+    expect(onError).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <VantrelImage source={OTHER} placeholder={FALLBACK} label="Member" onError={onError} />,
+    );
+    expect(shown()).toEqual([
+      [FALLBACK.uri, ''],
+      [OTHER.uri, 'Member'],
+    ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['no source', null],
+    ['an empty address', { uri: '' }],
+    ['an empty text', ''],
+  ])('shows only the placeholder for %s', (_, source) => {
+    render(
+      <VantrelImage
+        source={source as { uri: string }}
+        placeholder={FALLBACK}
+        label="Member"
+        testID="picture"
+      />,
+    );
+    expect(shown()).toEqual([[FALLBACK.uri, 'Member']]);
+  });
+
+  it('hides a picture without a label from screen readers: an empty alt on a hidden box', () => {
+    render(<VantrelImage source={PHOTO} testID="picture" />);
+    expect(shown()).toEqual([[PHOTO.uri, '']]);
+    const box = screen.getByTestId('picture', { includeHiddenElements: true });
+    expect(box.props['aria-hidden']).toBe(true);
+  });
+
+  it('tints a one-colour icon through a filter of its own', () => {
+    render(
+      <>
+        <VantrelImage source={PHOTO} tintColor="#ffffff" />
+        <VantrelImage source={OTHER} tintColor="#000000" />
+      </>,
+    );
+    const filters = screen.UNSAFE_root.findAll((node) => node.type === 'filter');
+    const ids = filters.map((filter) => filter.props.id as string);
+    expect(new Set(ids).size).toBe(2);
+    for (const id of ids) expect(id).toMatch(/^[\w-]+$/);
+    expect(pictures().map(({ element }) => element.props.style.filter)).toEqual(
+      ids.map((id) => `url(#${id})`),
+    );
+  });
+});
