@@ -1,5 +1,4 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { VantrelImage } from '@/core/components/vantrel-image.web';
 
@@ -8,8 +7,13 @@ const PHOTO = { uri: 'https://cdn.example.org/photo.jpg' };
 const OTHER = { uri: 'https://cdn.example.org/other.jpg' };
 const FALLBACK = { uri: 'https://cdn.example.org/fallback.png' };
 
-function pictures(): { src: unknown; alt: unknown; element: ReactTestInstance }[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'img').map((element) => ({
+type HostNode = ReturnType<typeof screen.getByTestId>;
+
+const hostsOfType = (type: string): HostNode[] =>
+  screen.UNSAFE_root.findAll((node: HostNode) => node.type === type);
+
+function pictures(): { src: unknown; alt: unknown; element: HostNode }[] {
+  return hostsOfType('img').map((element) => ({
     src: element.props.src,
     alt: element.props.alt,
     element,
@@ -85,8 +89,7 @@ describe('VantrelImage in the browser build', () => {
         <VantrelImage source={OTHER} tintColor="#000000" />
       </>,
     );
-    const filters = screen.UNSAFE_root.findAll((node) => node.type === 'filter');
-    const ids = filters.map((filter) => filter.props.id as string);
+    const ids = hostsOfType('filter').map((filter) => filter.props.id as string);
     expect(new Set(ids).size).toBe(2);
     for (const id of ids) expect(id).toMatch(/^[\w-]+$/);
     expect(pictures().map(({ element }) => element.props.style.filter)).toEqual(
