@@ -12,10 +12,6 @@ import { Category } from '@/features/paper/domain/entities/category';
 import { Links } from '@/features/paper/domain/entities/links';
 import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 
-// A thousand papers are read before the list's first card is shown: the records go through the
-// hand-written wire reader, which keeps the wire schemas' rules and failure texts at a fraction
-// of their cost.
-
 function checkCategory(record: JsonRecord): void {
   int(record, 'id');
   text(record, 'name');
