@@ -175,12 +175,15 @@ describe.each([
 
   it('lets Done send again once an attempt has failed', async () => {
     const { registry, login, signUp } = authRegistry(() => new DataFailed('Try again'));
+    const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     renderWithApp(<Page />, { registry });
     fireEvent(screen.getByTestId(last), 'submitEditing');
     expect(await screen.findByTestId(submit)).toBeOnTheScreen();
     expect(await screen.findByText('Try again')).toBeOnTheScreen();
     fireEvent(screen.getByTestId(last), 'submitEditing');
-    await screen.findByTestId(submit);
+    // The second failure's notice has the same text: it is told apart by its announcement.
+    await waitFor(() => expect(announce).toHaveBeenCalledTimes(2));
+    expect(await screen.findByTestId(submit)).toBeOnTheScreen();
     expect(login.calls.length + signUp.calls.length).toBe(2);
   });
 

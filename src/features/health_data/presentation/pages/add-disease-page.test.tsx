@@ -25,6 +25,13 @@ function fill({
   }
 }
 
+/** Presses Add and waits for the notice the save ends with. */
+async function add() {
+  // eslint-disable-next-line testing-library/no-unnecessary-act
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+  await screen.findByTestId('snack-bar');
+}
+
 describe('AddDiseasePage', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
@@ -46,8 +53,7 @@ describe('AddDiseasePage', () => {
       await act(async () => fireEvent.press(screen.getByTestId(`add-disease-status-item-${pick}`)));
       expect(screen.getByTestId('add-disease-status-value')).toHaveTextContent(pick);
     }
-    // eslint-disable-next-line testing-library/no-unnecessary-act
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await add();
 
     expect(addUseCase.calls).toEqual([
       new AddDiseasesParams({ diseaseName: 'Migraine', description: 'Weekly', status: sent }),
@@ -60,8 +66,7 @@ describe('AddDiseasePage', () => {
       add: () => new DataSuccess(SAVED_DISEASE),
     });
     renderWithApp(<AddDiseasePage />, { registry });
-    // eslint-disable-next-line testing-library/no-unnecessary-act
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
+    await add();
     expect(addUseCase.calls).toEqual([
       new AddDiseasesParams({ diseaseName: '', description: '', status: 'TREATED' }),
     ]);

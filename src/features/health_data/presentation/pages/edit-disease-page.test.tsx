@@ -14,9 +14,11 @@ const cured = makeDiseasesEntity({
   description: 'Inhaler before running.',
 });
 
+/** Presses Send and waits for the notice every save ends with, success or failure. */
 async function send() {
   // eslint-disable-next-line testing-library/no-unnecessary-act
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+  await screen.findByTestId('snack-bar');
 }
 
 describe('EditDiseasePage', () => {
