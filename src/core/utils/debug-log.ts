@@ -23,7 +23,8 @@ function isEnabled(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
 
-const enabled = isEnabled();
+/** Whether this build writes the debug log: callers skip work whose only use is a log line. */
+export const debugLogEnabled = isEnabled();
 
 function toText(part: unknown): string {
   if (typeof part === 'string') return part;
@@ -36,6 +37,6 @@ function toText(part: unknown): string {
 }
 
 export function debugLog(...parts: unknown[]): void {
-  if (!enabled) return;
+  if (!debugLogEnabled) return;
   console.log(redactSecrets(parts.map(toText).join(' ')));
 }

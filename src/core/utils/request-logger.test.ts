@@ -27,6 +27,28 @@ describe('attachRequestLogger', () => {
     expect(curlLines()).toEqual([]);
   });
 
+  it('is not attached at all in a build without the debug log: no line is built', async () => {
+    const debugLog = jest.fn();
+    let attachInRelease: typeof attachRequestLogger | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('./debug-log', () => ({
+        ...jest.requireActual<typeof import('./debug-log')>('./debug-log'),
+        debugLog,
+        debugLogEnabled: false,
+      }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      attachInRelease = (require('./request-logger') as typeof import('./request-logger'))
+        .attachRequestLogger;
+    });
+    const { client, server } = setUp();
+    server.onGet('home/').reply(200, {});
+    server.onGet('papers/').reply(500, {});
+    attachInRelease!(client);
+    await client.get('home/');
+    await expect(client.get('papers/')).rejects.toThrow();
+    expect(debugLog).not.toHaveBeenCalled();
+  });
+
   it('writes a replayable GET line without the method and with the full URL', async () => {
     const { client, server, curlLines } = setUp();
     server.onGet('papers/').reply(200, {});

@@ -5,7 +5,7 @@ import {
   isAxiosError,
 } from 'axios';
 
-import { debugLog, MASK } from './debug-log';
+import { debugLog, debugLogEnabled, MASK } from './debug-log';
 
 /**
  * Writes one replayable `curl` line per request to the debug log, once its answer arrived or it
@@ -68,9 +68,12 @@ export function curlLine(client: AxiosInstance, config: InternalAxiosRequestConf
   return parts.join(' ');
 }
 
-/** Adds the logger to the client's chain for the rest of the run; a second call does nothing. */
+/**
+ * Adds the logger to the client's chain for the rest of the run; a second call does nothing, and
+ * so does any call in a build without the debug log (no curl line is built only to be dropped).
+ */
 export function attachRequestLogger(client: AxiosInstance): void {
-  if (attached.has(client)) return;
+  if (!debugLogEnabled || attached.has(client)) return;
   attached.add(client);
   client.interceptors.response.use(
     (response) => {
