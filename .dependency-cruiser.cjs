@@ -54,6 +54,17 @@ module.exports = {
       to: { dependencyTypes: ['npm-dev'] },
     },
     {
+      name: 'navigation-library-on-the-phones-only',
+      comment:
+        'The phones keep their page stack in React Navigation; the browser build keeps its own. Only the phone twins of the container and its stack may load the library, so it stays out of the browser bundle.',
+      severity: 'error',
+      from: {
+        path: '^src/',
+        pathNot: '^src/core/routes/(app-navigation-container|app-page-stack)\\.tsx?$',
+      },
+      to: { path: '@react-navigation/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-orphans',
       comment:
         'A module nothing imports is dead code (platform twins and type declarations aside).',
@@ -66,9 +77,10 @@ module.exports = {
     },
     {
       name: 'no-unreachable',
-      comment: 'Every app module is reached from start-up; one that is not has no caller left.',
+      comment:
+        'Every app module is reached from start-up, or from a browser twin (`.web`), which the phones never load; one that is not has no caller left.',
       severity: 'error',
-      from: { path: '^(src/main\\.tsx|index\\.ts)$' },
+      from: { path: ['^(src/main\\.tsx|index\\.ts)$', '\\.web\\.tsx?$'] },
       to: {
         path: '^src/',
         pathNot: ['\\.d\\.ts$', '\\.(web|native|ios|android)\\.tsx?$'],

@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { type ReactNode, useContext } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelText } from '@/core/components/vantrel-text';
+import { usePageEntry } from '@/core/routes/page-stack';
 
 export interface VantrelAppBarProps {
   title: string;
@@ -30,8 +30,8 @@ export function VantrelAppBar({
   actions,
   testID,
 }: VantrelAppBarProps) {
-  const navigation = useContext(NavigationContext);
-  const back = onBack ?? (navigation?.canGoBack() ? () => navigation.goBack() : undefined);
+  const entry = usePageEntry();
+  const back = onBack ?? (entry?.canGoBack() ? () => entry.goBack() : undefined);
   const withBack = (showBack ?? true) && back !== undefined;
 
   return (

@@ -1,5 +1,6 @@
 import { ExtraStore } from '@/core/routes/extra-store';
 import { createNavigator } from '@/core/routes/navigator';
+import type { PageStack } from '@/core/routes/page-stack';
 import { noArgs } from '@/core/routes/route-args';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 
@@ -10,47 +11,48 @@ const table = new RouteTable([
   defineRoute({ name: 'help', path: 'help', parent: 'main-wrapper', args: noArgs, page: Page }),
 ]);
 
-function fakeContainer() {
-  const listeners: (() => void)[] = [];
+/** A page stack that records what the navigator asks of it and becomes ready when told. */
+function fakeStack() {
+  const waiting: (() => void)[] = [];
   let ready = false;
-  const ref = {
+  const calls: string[] = [];
+  const stack: PageStack = {
     isReady: () => ready,
-    dispatch: jest.fn(),
+    onceReady: (run) => waiting.push(run),
+    routes: () => [],
+    reset: () => calls.push('reset'),
+    push: () => calls.push('push'),
+    replace: () => calls.push('replace'),
+    pop: () => calls.push('pop'),
     canGoBack: () => false,
-    getRootState: () => undefined as never,
-    addListener: jest.fn((_event: string, listener: () => void) => {
-      listeners.push(listener);
-      return () => listeners.splice(listeners.indexOf(listener), 1);
-    }),
   };
   const becomeReady = () => {
     ready = true;
-    for (const listener of [...listeners]) listener();
+    for (const run of waiting.splice(0)) run();
   };
-  return { ref, becomeReady, listeners };
+  return { stack, calls, becomeReady, waiting };
 }
 
 describe('createNavigator', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
-  it('holds a navigation asked before the container is ready until it is', () => {
-    const { ref, becomeReady, listeners } = fakeContainer();
-    const navigator = createNavigator(ref as never, () => table, new ExtraStore());
+  it('holds a navigation asked before the stack is ready until it is', () => {
+    const { stack, calls, becomeReady } = fakeStack();
+    const navigator = createNavigator(stack, () => table, new ExtraStore());
 
     navigator.go('help');
     navigator.push('help');
-    expect(ref.dispatch).not.toHaveBeenCalled();
+    expect(calls).toEqual([]);
 
     becomeReady();
-    expect(ref.dispatch.mock.calls.map(([action]) => action.type)).toEqual(['RESET', 'PUSH']);
-    expect(listeners).toHaveLength(0);
+    expect(calls).toEqual(['reset', 'push']);
   });
 
-  it('navigates at once when the container is ready', () => {
-    const { ref, becomeReady } = fakeContainer();
+  it('navigates at once when the stack is ready', () => {
+    const { stack, calls, becomeReady, waiting } = fakeStack();
     becomeReady();
-    createNavigator(ref as never, () => table, new ExtraStore()).push('help');
-    expect(ref.dispatch).toHaveBeenCalledTimes(1);
-    expect(ref.addListener).not.toHaveBeenCalled();
+    createNavigator(stack, () => table, new ExtraStore()).push('help');
+    expect(calls).toEqual(['push']);
+    expect(waiting).toHaveLength(0);
   });
 });

@@ -1,15 +1,11 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  type NavigationContainerRefWithCurrent,
-  StackActions,
-} from '@react-navigation/native';
 import { createContext, useContext } from 'react';
 
+import { appPageStack } from '@/core/routes/app-page-stack';
 import { type ExtraStore, extraStore } from '@/core/routes/extra-store';
+import type { PageStack, StackRoute } from '@/core/routes/page-stack';
 import type { RouteName, RouteParams } from '@/core/routes/route-names';
 import type { RouteTable } from '@/core/routes/route-table';
-import type { StackEntryParams, StackParamList } from '@/core/routes/stack-params';
+import type { StackEntryParams } from '@/core/routes/stack-params';
 import { debugLog } from '@/core/utils/debug-log';
 
 /**
@@ -29,43 +25,19 @@ export interface Navigator {
   canPop(): boolean;
 }
 
-type StackRef = Pick<
-  NavigationContainerRefWithCurrent<StackParamList>,
-  'isReady' | 'dispatch' | 'canGoBack' | 'getRootState'
-> &
-  Partial<Pick<NavigationContainerRefWithCurrent<StackParamList>, 'addListener'>>;
-
-let entryCount = 0;
-
-function nextEntryKey(name: string): string {
-  entryCount += 1;
-  return `${name}-${Date.now().toString(36)}-${entryCount}`;
-}
-
-/** A navigator over a navigation container ref; `tableOf` gives the table the container shows. */
+/** A navigator over a page stack; `tableOf` gives the table the stack shows. */
 export function createNavigator(
-  ref: StackRef,
+  stack: PageStack,
   tableOf: () => RouteTable | undefined,
   store: ExtraStore = extraStore,
 ): Navigator {
   const ready = (operation: string, name?: RouteName): RouteTable | undefined => {
     const table = tableOf();
-    if (table === undefined || !ref.isReady()) {
+    if (table === undefined || !stack.isReady()) {
       debugLog(`navigation is not ready: ${operation}`, name ?? '');
       return undefined;
     }
     return table;
-  };
-
-  /**
-   * A page that navigates as it mounts (a location opened from the address bar that sends the
-   * member elsewhere) runs before the container is ready: its navigation waits for "ready".
-   */
-  const onceReady = (run: () => void): void => {
-    const stop = ref.addListener?.('ready', () => {
-      stop?.();
-      run();
-    });
   };
 
   const entryParams = (params: RouteParams, extra: unknown): StackEntryParams =>
@@ -81,58 +53,55 @@ export function createNavigator(
     return own;
   };
 
+  const topRoute = (
+    table: RouteTable,
+    name: RouteName,
+    params: RouteParams,
+    extra: unknown,
+  ): StackRoute => ({ name, params: entryParams(ownParams(table, name, params), extra) });
+
+  // A page that navigates as it mounts (a location opened from the address bar that sends the
+  // member elsewhere) may run before the stack is ready: its navigation waits for it.
   const api: Navigator = {
     go(name, params = {}, extra) {
       const table = ready('go', name);
-      if (table === undefined) return onceReady(() => api.go(name, params, extra));
-      const stack = table.stackFor(name, params);
-      const routes = stack.map((entry, index) => ({
-        name: entry.name,
-        params:
-          index === stack.length - 1 ? entryParams(entry.params, extra) : { params: entry.params },
-      }));
-      // The new stack keeps the key of the one it replaces. The browser's history then sees the
-      // same stack grow shorter and steps back over the entries it removes, so its back button
-      // cannot return to them (with a new key it would only replace the top entry).
-      const current = ref.getRootState();
-      ref.dispatch(
-        CommonActions.reset(
-          current === undefined
-            ? { index: routes.length - 1, routes }
-            : {
-                ...current,
-                index: routes.length - 1,
-                routes: routes.map((route) => ({ ...route, key: nextEntryKey(route.name) })),
-              },
-        ),
+      if (table === undefined) return stack.onceReady(() => api.go(name, params, extra));
+      const entries = table.stackFor(name, params);
+      stack.reset(
+        entries.map((entry, index) => ({
+          name: entry.name,
+          params:
+            index === entries.length - 1
+              ? entryParams(entry.params, extra)
+              : { params: entry.params },
+        })),
       );
     },
     push(name, params = {}, extra) {
       const table = ready('push', name);
-      if (table === undefined) return onceReady(() => api.push(name, params, extra));
-      ref.dispatch(StackActions.push(name, entryParams(ownParams(table, name, params), extra)));
+      if (table === undefined) return stack.onceReady(() => api.push(name, params, extra));
+      stack.push(topRoute(table, name, params, extra));
     },
     pushReplacement(name, params = {}, extra) {
       const table = ready('pushReplacement', name);
-      if (table === undefined) return onceReady(() => api.pushReplacement(name, params, extra));
-      ref.dispatch(StackActions.replace(name, entryParams(ownParams(table, name, params), extra)));
+      if (table === undefined) {
+        return stack.onceReady(() => api.pushReplacement(name, params, extra));
+      }
+      stack.replace(topRoute(table, name, params, extra));
     },
     pop() {
-      if (!ref.isReady() || !ref.canGoBack()) {
+      if (!stack.isReady() || !stack.canGoBack()) {
         debugLog('nothing to pop');
         return;
       }
-      ref.dispatch(StackActions.pop());
+      stack.pop();
     },
     canPop() {
-      return ref.isReady() && ref.canGoBack();
+      return stack.isReady() && stack.canGoBack();
     },
   };
   return api;
 }
-
-/** The ref of the app's one navigation container. */
-export const navigationRef = createNavigationContainerRef<StackParamList>();
 
 let boundTable: RouteTable | undefined;
 
@@ -142,7 +111,7 @@ export function bindRouteTable(table: RouteTable | undefined): void {
 }
 
 /** The app's navigator for code outside components; pages use `useNavigator()`. */
-export const navigator: Navigator = createNavigator(navigationRef, () => boundTable);
+export const navigator: Navigator = createNavigator(appPageStack, () => boundTable);
 
 /** Lets a test hand pages a navigator of its own. */
 export const NavigatorContext = createContext<Navigator>(navigator);

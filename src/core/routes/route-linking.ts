@@ -1,19 +1,11 @@
-import {
-  CommonActions,
-  type LinkingOptions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
-import { Platform } from 'react-native';
-
 import type { RouteTable } from '@/core/routes/route-table';
-import {
-  NOT_FOUND_SCREEN,
-  type StackEntryParams,
-  type StackParamList,
-} from '@/core/routes/stack-params';
+import { NOT_FOUND_SCREEN, type StackEntryParams } from '@/core/routes/stack-params';
 
-type StackState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
+/** A stack as either platform's container holds it: its entries and the one on top. */
+export interface StackState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly params?: unknown }[];
+}
 
 /** The stack state that a location opens. */
 export interface LocationState {
@@ -60,19 +52,4 @@ export function locationForState(table: RouteTable, state: StackState): string {
   const blanks: Record<string, string> = { ...params };
   for (const key of table.paramNamesOf(definition.name)) blanks[key] ??= '';
   return table.locationOf(definition.name, blanks) ?? '/';
-}
-
-/**
- * The browser build's linking: the address bar shows the top entry's location, and a pasted
- * location opens its page over its parents. Native builds start at "/" and take no links.
- */
-export function createRouteLinking(table: RouteTable): LinkingOptions<StackParamList> {
-  return {
-    enabled: Platform.OS === 'web',
-    prefixes: [],
-    getStateFromPath: (path) => stateForLocation(table, path),
-    getPathFromState: (state) => locationForState(table, state),
-    // A location always replaces the whole stack, as `go` does.
-    getActionFromState: (state) => CommonActions.reset(state),
-  };
 }

@@ -1,16 +1,8 @@
-import * as Linking from 'expo-linking';
-import { Linking as WebLinking, Platform } from 'react-native';
-
 import { debugLog } from '@/core/utils/debug-log';
+import { linkLauncher as launcher } from '@/core/utils/link-launcher';
 
 /** Only these schemes are handed to the system; a link from the server never runs code here. */
 const ALLOWED_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
-
-/**
- * In the browser, expo-linking sends the app's own tab to the link, so the member loses the app.
- * The browser build's own Linking opens the link in a new tab ('noopener') and keeps the app open.
- */
-const launcher = Platform.OS === 'web' ? WebLinking : Linking;
 
 function allowedUri(text: string): string | null {
   let url: URL;

@@ -1,0 +1,145 @@
+import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
+import { appPageStack } from '@/core/routes/app-page-stack.web';
+import type { BrowserStackEntry } from '@/core/routes/browser-page-stack';
+import { extraStore } from '@/core/routes/extra-store';
+import { bindRouteTable } from '@/core/routes/navigator';
+import { NotFoundPage } from '@/core/routes/not-found-page';
+import { type PageEntry, PageEntryContext } from '@/core/routes/page-stack';
+import { type LocationState, stateForLocation } from '@/core/routes/route-linking';
+import type { RouteTable } from '@/core/routes/route-table';
+import { NOT_FOUND_SCREEN } from '@/core/routes/stack-params';
+import { startLocation } from '@/core/routes/start-location';
+
+/**
+ * The browser build opens the address bar's location only when the session allows it; otherwise
+ * where the start-up decision leads (`startLocation`). The session is read first.
+ */
+async function browserStartState(routes: RouteTable): Promise<LocationState> {
+  const { pathname, search, hash } = window.location;
+  const session = {
+    showIntro: await SharedPrefOperator.getIntroState(),
+    loggedIn: await SharedPrefOperator.getLoggedIn(),
+  };
+  return stateForLocation(routes, startLocation(routes, pathname + search + hash, session));
+}
+
+/** Each page's way back: the stack's, whichever page asks. */
+const pageEntry: PageEntry = {
+  canGoBack: () => appPageStack.canGoBack(),
+  goBack: () => appPageStack.pop(),
+};
+
+interface EntryPageProps {
+  entry: BrowserStackEntry;
+  routes: RouteTable;
+}
+
+/** The page its route builds from the entry's path parameters and extra object. */
+const EntryPage = memo(function EntryPage({ entry, routes }: EntryPageProps) {
+  // An entry's extra object never changes: read it once.
+  const [extra] = useState(() => extraStore.get(entry.params.entry));
+  if (entry.name === NOT_FOUND_SCREEN) return <NotFoundPage location={entry.params.location} />;
+  return routes.find(entry.name)?.build({ params: entry.params.params, extra }) ?? <NotFoundPage />;
+});
+
+/**
+ * One stack entry. The pages under the top one stay mounted, out of sight and out of the
+ * accessibility tree, so that back shows them as they were left; a page does not render again
+ * only because another one came on top of it or left.
+ */
+function EntryScreen({ entry, routes, shown }: EntryPageProps & { shown: boolean }) {
+  return (
+    <View style={[styles.screen, !shown && styles.hidden]} aria-hidden={!shown}>
+      <PageEntryContext.Provider value={pageEntry}>
+        <EntryPage entry={entry} routes={routes} />
+      </PageEntryContext.Provider>
+    </View>
+  );
+}
+
+function PageStackView({ routes }: { routes: RouteTable }) {
+  const entries = useSyncExternalStore(appPageStack.subscribe, appPageStack.snapshot);
+  return (
+    <View style={styles.stack}>
+      {entries.map((entry, index) => (
+        <EntryScreen
+          key={entry.key}
+          entry={entry}
+          routes={routes}
+          shown={index === entries.length - 1}
+        />
+      ))}
+    </View>
+  );
+}
+
+export interface AppNavigationContainerProps {
+  /** The route table: the app's own, or one with trivial pages in tests. */
+  routes: RouteTable;
+  /** Where the app opens; without one, the address bar's location after the session check. */
+  initialLocation?: string;
+}
+
+/**
+ * The browser build's page stack: the pages of the stack's entries, the top one shown, the
+ * address bar and the back and forward buttons in step with it (`BrowserPageStack`). Rendered
+ * once inside the app's providers; `navigator` and `useNavigator()` drive it.
+ */
+export function AppNavigationContainer({ routes, initialLocation }: AppNavigationContainerProps) {
+  const readsAddressBar = initialLocation === undefined;
+  const givenState = useMemo(
+    () => (readsAddressBar ? undefined : stateForLocation(routes, initialLocation)),
+    [routes, initialLocation, readsAddressBar],
+  );
+  const [browserStart, setBrowserStart] = useState<{
+    routes: RouteTable;
+    state: LocationState;
+  }>();
+  useEffect(() => {
+    if (!readsAddressBar) return undefined;
+    let active = true;
+    void browserStartState(routes).then((state) => {
+      if (active) setBrowserStart({ routes, state });
+    });
+    return () => {
+      active = false;
+    };
+  }, [routes, readsAddressBar]);
+  const initialState = readsAddressBar
+    ? browserStart?.routes === routes
+      ? browserStart.state
+      : undefined
+    : givenState;
+
+  // Layout effects run before any page's effects, so pages navigating on mount find the table
+  // and a stack that takes their navigation.
+  useLayoutEffect(() => {
+    bindRouteTable(routes);
+    return () => bindRouteTable(undefined);
+  }, [routes]);
+  useLayoutEffect(() => {
+    if (initialState === undefined) return undefined;
+    return appPageStack.attach(routes, initialState.routes);
+  }, [routes, initialState]);
+
+  // Nothing is shown while the session is read (a moment, from memory once read).
+  if (initialState === undefined) return null;
+  return <PageStackView routes={routes} />;
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1 },
+  screen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: vantrelTheme.colors.background,
+  },
+  hidden: { display: 'none' },
+});
