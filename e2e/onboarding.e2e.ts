@@ -82,4 +82,42 @@ test.describe('splash and onboarding', () => {
       await expect(page.getByTestId('onboarding-page')).toHaveCount(0);
     }
   });
+  test('Next pressed while the slides still move counts as a press on an earlier slide', async ({
+    page,
+  }) => {
+    // The page's clock is held still during the move below, so the second press surely lands
+    // while the track is on its way to the last slide.
+    await page.clock.install();
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 10_000 });
+    const next = page.getByTestId('onboarding-next');
+    await expectSlideAtRest(page, 'Our Values');
+    await next.click();
+    await expectSlideAtRest(page, 'Why Us');
+
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    await next.click();
+    await next.click();
+    await page.clock.resume();
+    await expectSlideAtRest(page, 'What We Do');
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await next.click();
+    await expect(page.getByTestId('login-options-page')).toBeVisible();
+  });
+
+  test('a slide at rest stays in place when the window changes width', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('onboarding-next').click();
+    await expectSlideAtRest(page, 'Why Us');
+
+    await page.setViewportSize({ width: 600, height: 844 });
+    const title = page.getByTestId('onboarding-page').getByText('Why Us', { exact: true });
+    // Once the slides have taken the new width, the slide is in place at once: it does not
+    // slide there from where the narrower window had it.
+    await expect.poll(async () => (await title.locator('..').boundingBox())?.width).toBe(600);
+    expect((await title.boundingBox())?.x).toBe(16);
+    await expectSlideAtRest(page, 'Why Us');
+  });
 });

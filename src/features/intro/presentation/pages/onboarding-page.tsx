@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -9,10 +9,10 @@ import { useBloc } from '@/core/state/bloc-provider';
 import { debugLog } from '@/core/utils/debug-log';
 import { IntroCubit } from '@/features/intro/presentation/bloc/intro-cubit';
 import { onboardingSlides } from '@/features/intro/presentation/pages/onboarding-slides';
+import { SlideTrackView, useSlideTrack } from '@/features/intro/presentation/pages/use-slide-track';
 import { OnboardingWidget } from '@/features/intro/presentation/widgets/onboarding-widget';
 
 const LAST_SLIDE = onboardingSlides.length - 1;
-export const SLIDE_ANIMATION_MS = 300;
 
 /**
  * Three slides in a page view that only Next moves. Next on the last slide, at rest, marks the
@@ -23,20 +23,12 @@ export function OnboardingPage() {
   const { width } = useWindowDimensions();
   const navigator = useNavigator();
   const introCubit = useBloc(IntroCubit);
-  const [position] = useState(() => new Animated.Value(0));
-  const current = useRef(0);
+  const track = useSlideTrack(width);
   // The slide at rest: the others are hidden from screen readers.
   const [shown, setShown] = useState(0);
 
-  useEffect(() => {
-    const id = position.addListener(({ value }) => {
-      current.current = value;
-    });
-    return () => position.removeListener(id);
-  }, [position]);
-
   const onNext = () => {
-    const at = current.current;
+    const at = track.positionNow();
     if (at === LAST_SLIDE) {
       debugLog(at);
       introCubit.changeGetStart(true);
@@ -46,31 +38,19 @@ export function OnboardingPage() {
     }
     introCubit.changeGetStart(false);
     const target = Math.min(LAST_SLIDE, Math.round(at) + 1);
-    Animated.timing(position, {
-      toValue: target,
-      duration: SLIDE_ANIMATION_MS,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(({ finished }) => {
-      if (finished) setShown(target);
-    });
+    track.moveTo(target, () => setShown(target));
   };
-
-  const translateX = Animated.multiply(position, -width);
 
   return (
     <VantrelScreen testID="onboarding-page">
       <View style={styles.viewport}>
-        <Animated.View
-          style={[
-            styles.track,
-            { width: width * onboardingSlides.length, transform: [{ translateX }] },
-          ]}
+        <SlideTrackView
+          style={[styles.track, { width: width * onboardingSlides.length }, track.style]}
         >
           {onboardingSlides.map((slide, index) => (
             <OnboardingWidget key={slide.title} width={width} hidden={index !== shown} {...slide} />
           ))}
-        </Animated.View>
+        </SlideTrackView>
       </View>
       <View style={styles.footer}>
         <VantrelFilledElevatedButton label="Next" onPress={onNext} testID="onboarding-next" />
