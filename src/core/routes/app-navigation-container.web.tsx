@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { appPageStack } from '@/core/routes/app-page-stack.web';
+import { windowHistory } from '@/core/routes/browser-history';
 import type { BrowserStackEntry } from '@/core/routes/browser-page-stack';
 import { extraStore } from '@/core/routes/extra-store';
 import { bindRouteTable } from '@/core/routes/navigator';
@@ -19,12 +20,12 @@ import { startLocation } from '@/core/routes/start-location';
  * where the start-up decision leads (`startLocation`). The session is read first.
  */
 async function browserStartState(routes: RouteTable): Promise<LocationState> {
-  const { pathname, search, hash } = window.location;
+  const location = windowHistory.location();
   const session = {
     showIntro: await SharedPrefOperator.getIntroState(),
     loggedIn: await SharedPrefOperator.getLoggedIn(),
   };
-  return stateForLocation(routes, startLocation(routes, pathname + search + hash, session));
+  return stateForLocation(routes, startLocation(routes, location, session));
 }
 
 /** Each page's way back: the stack's, whichever page asks. */
