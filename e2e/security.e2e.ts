@@ -306,6 +306,7 @@ test.describe('hostile locations', () => {
     '/main-wrapper/help/support/support-chat/...',
     '/main-wrapper/help/support/support-chat/1%3Fpage=2',
     '/main-wrapper/help/support/support-chat/1%23top',
+    '/main-wrapper/help/support/support-chat/99999999999999999999',
     '/main-wrapper/papers/1%2F..%2F3/paper-details',
     // The browser resolves dot segments (encoded ones too) before the app sees the location.
     '/main-wrapper/papers/../paper-details',
