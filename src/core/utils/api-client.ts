@@ -26,7 +26,6 @@ export interface BaseUrlOptions {
  * a slash, so the check does too.
  */
 function namesHost(text: string): boolean {
-  // eslint-disable-next-line no-control-regex
   const cleaned = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
   return /^[\\/]{2}/.test(cleaned);
 }
