@@ -66,5 +66,15 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     // The other copy already cleared the device: writing it again here could undo a sign-in
     // made there meanwhile.
     this.on(SignedOutElsewhereEvent, (_event, emit) => emit(signedOut()));
+    this.stopWatching = SharedPrefOperator.onSessionEndedElsewhere(
+      () => void this.add(new SignedOutElsewhereEvent()),
+    );
+  }
+
+  private readonly stopWatching: () => void;
+
+  override close(): void {
+    this.stopWatching();
+    super.close();
   }
 }
