@@ -1,8 +1,13 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer as createHttpsServer } from 'node:https';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { buildSandbox } from '../sandbox/app';
+import { buildSandbox, MEDIA_DIR } from '../sandbox/app';
 import {
   CANARY_NEW_PASSWORD,
   CANARY_PASSWORD,
@@ -195,25 +200,110 @@ test.describe('device storage', () => {
   });
 });
 
-test.describe('other origins', () => {
-  // The second origin is plain HTTP on another port, which the app's policy does not list (it
-  // allows HTTPS hosts): without the bypass the browser would not even send these requests.
-  test.use({ bypassCSP: true });
+/** A picture and a video of a paper and a task, opened from their screens. */
+async function openPaperAndVideo(page: Page) {
+  await page.goto('/main-wrapper/papers/1');
+  await expect(page.getByTestId('papers-list')).toBeVisible({ timeout: 10_000 });
+  await page.goto('/selectTreatmentTask1');
+  await page.getByTestId('task-card-2-go').click();
+  await expect(page.getByTestId('more-to-know-video-0-picture')).toBeVisible();
+  await page.getByTestId('more-to-know-video-0').click();
+  await expect(page.getByTestId('video-player-page')).toBeVisible();
+}
+
+/** A listener of the test's own on 127.0.0.1 that serves the sandbox's media and notes each request. */
+interface MediaListener {
+  origin: string;
+  seen: { path: string; authorization: string | undefined }[];
+  close: () => Promise<void>;
+}
+
+/** Over HTTPS, with a certificate made for this run (the context accepts it). */
+async function httpsMediaListener(): Promise<MediaListener> {
+  const dir = mkdtempSync(path.join(tmpdir(), 'vantrel-media-'));
+  const key = path.join(dir, 'key.pem');
+  const cert = path.join(dir, 'cert.pem');
+  // A throw-away self-signed certificate for 127.0.0.1 (openssl ships with Debian's chromium).
+  execFileSync(
+    'openssl',
+    [
+      'req',
+      '-x509',
+      '-newkey',
+      'rsa:2048',
+      '-nodes',
+      '-days',
+      '1',
+      '-subj',
+      '/CN=127.0.0.1',
+      '-addext',
+      'subjectAltName=IP:127.0.0.1',
+      '-keyout',
+      key,
+      '-out',
+      cert,
+    ],
+    { stdio: 'ignore' },
+  );
+  const seen: MediaListener['seen'] = [];
+  const server = createHttpsServer(
+    { key: readFileSync(key), cert: readFileSync(cert) },
+    (request, response) => {
+      const url = new URL(request.url ?? '/', 'https://127.0.0.1');
+      seen.push({ path: url.pathname, authorization: request.headers.authorization });
+      const file = path.join(MEDIA_DIR, path.basename(url.pathname));
+      if (!url.pathname.startsWith('/media/') || !existsSync(file)) {
+        response.writeHead(404).end();
+        return;
+      }
+      const type = file.endsWith('.mp4')
+        ? 'video/mp4'
+        : file.endsWith('.png')
+          ? 'image/png'
+          : 'application/octet-stream';
+      response.writeHead(200, { 'Content-Type': type }).end(readFileSync(file));
+    },
+  );
+  rmSync(dir, { recursive: true, force: true });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return {
+    origin: `https://127.0.0.1:${(server.address() as AddressInfo).port}`,
+    seen,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+}
+
+/** Over plain HTTP: the sandbox itself on a second port. */
+async function httpMediaListener(): Promise<MediaListener> {
+  const media = buildSandbox({ control: false });
+  const seen: MediaListener['seen'] = [];
+  media.addHook('onRequest', async (request) => {
+    seen.push({ path: request.url, authorization: request.headers.authorization });
+  });
+  await media.listen({ host: '127.0.0.1', port: 0 });
+  return {
+    origin: `http://127.0.0.1:${(media.server.address() as AddressInfo).port}`,
+    seen,
+    close: () => media.close(),
+  };
+}
+
+test.describe('other origins over HTTPS', () => {
+  // The listener's certificate is its own; the app's policy allows any HTTPS host.
+  test.use({ ignoreHTTPSErrors: true });
 
   test('pictures and videos from a second origin are fetched without the Authorization header', async ({
     page,
     sandbox,
     startSignedIn,
   }) => {
-    const media = buildSandbox({ control: false });
-    const seen: { path: string; authorization: string | undefined }[] = [];
-    media.addHook('onRequest', async (request) => {
-      seen.push({ path: request.url, authorization: request.headers.authorization });
-    });
-    await media.listen({ host: '127.0.0.1', port: 0 });
+    const media = await httpsMediaListener();
     try {
-      const origin = `http://127.0.0.1:${(media.server.address() as AddressInfo).port}`;
-      await sandbox.setMediaOrigin(origin);
+      await sandbox.setMediaOrigin(media.origin);
       await startSignedIn();
 
       await page.goto('/main-wrapper/papers/1');
@@ -227,12 +317,36 @@ test.describe('other origins', () => {
       ).toBeVisible();
       await page.getByTestId('more-to-know-video-0').click();
       const video = page.getByTestId('video-player-page').locator('video');
-      await expect(video).toHaveAttribute('src', new RegExp(`^${origin}/media/`));
+      await expect(video).toHaveAttribute('src', new RegExp(`^${media.origin}/media/`));
 
       await expect
-        .poll(() => seen.map((entry) => entry.path.split('.').pop()).sort())
+        .poll(() => media.seen.map((entry) => entry.path.split('.').pop()).sort())
         .toEqual(expect.arrayContaining(['png', 'mp4']));
-      expect(seen.filter((entry) => entry.authorization !== undefined)).toEqual([]);
+      expect(media.seen.filter((entry) => entry.authorization !== undefined)).toEqual([]);
+    } finally {
+      await media.close();
+    }
+  });
+});
+
+test.describe('other origins over plain HTTP', () => {
+  // The app's own check is under test here, not the policy: without the bypass the browser
+  // would refuse these addresses before the app had a say.
+  test.use({ bypassCSP: true });
+
+  test('pictures and videos from a plain-HTTP second origin are never requested', async ({
+    page,
+    sandbox,
+    startSignedIn,
+  }) => {
+    const media = await httpMediaListener();
+    try {
+      await sandbox.setMediaOrigin(media.origin);
+      await startSignedIn();
+      await openPaperAndVideo(page);
+      await expect(page.getByTestId('video-player-error')).toBeVisible();
+      await expect(page.getByTestId('more-to-know-video-0-picture-error')).toBeAttached();
+      expect(media.seen).toEqual([]);
     } finally {
       await media.close();
     }
@@ -306,6 +420,7 @@ test.describe('hostile locations', () => {
     '/main-wrapper/help/support/support-chat/...',
     '/main-wrapper/help/support/support-chat/1%3Fpage=2',
     '/main-wrapper/help/support/support-chat/1%23top',
+    '/main-wrapper/help/support/support-chat/99999999999999999999',
     '/main-wrapper/papers/1%2F..%2F3/paper-details',
     // The browser resolves dot segments (encoded ones too) before the app sees the location.
     '/main-wrapper/papers/../paper-details',

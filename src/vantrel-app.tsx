@@ -4,9 +4,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { VantrelRoutes } from '@/app/vantrel-routes';
 import { NoticeHost } from '@/core/components/snack-bar';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
+import { useSignOutElsewhere } from '@/use-sign-out-elsewhere';
 
-/** The application object: the route table under the app's theme, with the one notice host. */
+/**
+ * The application object: the route table under the app's theme, with the one notice host. A
+ * logout in another browser tab signs this one out.
+ */
 export function VantrelApp() {
+  useSignOutElsewhere();
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

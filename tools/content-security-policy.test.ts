@@ -22,6 +22,8 @@ describe("the browser build's Content-Security-Policy", () => {
     ['an HTTPS API elsewhere', 'https://api.vantrel.example/api/', 'https://api.vantrel.example'],
     ['a loopback API with a port', 'http://127.0.0.1:8080/api/', 'http://127.0.0.1:8080'],
     ['no setting (the build refuses to start)', undefined, "'self'"],
+    ['a scheme-less address naming a host', '//api.vantrel.example/api/', 'api.vantrel.example'],
+    ['a backslashed one', '\\\\api.vantrel.example\\api\\', 'api.vantrel.example'],
   ];
   for (const [name, baseUrl, api] of CASES) {
     it(`with ${name}: scripts from the app only, connections to the API only`, () => {

@@ -11,6 +11,16 @@
 /** The source expression of the API's origin: "'self'" for a relative base URL such as "/api/". */
 export function apiSource(baseUrl: string | undefined): string {
   const text = baseUrl?.trim() ?? '';
+  const cleaned = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  if (/^[\\/]{2}/.test(cleaned)) {
+    // A scheme-less address that names a host ("//api.example/api/") takes the page's scheme:
+    // the host alone says that (the app itself refuses it over plain HTTP in release).
+    try {
+      return new URL(cleaned, 'https://page.invalid').host || "'none'";
+    } catch {
+      return "'none'";
+    }
+  }
   if (!/^[a-z][a-z0-9+.-]*:/i.test(text)) return "'self'";
   try {
     const { origin } = new URL(text);

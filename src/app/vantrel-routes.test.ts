@@ -159,11 +159,15 @@ describe('VantrelRoutes arguments', () => {
     expect(read(name, params)).toEqual(expected);
   });
 
-  // The ticket id goes into request paths as text: only decimal digits open the chat.
+  // The ticket id goes into request paths as text: only decimal digits of a safe integer open
+  // the chat.
   it.each<[string, object | undefined]>([
     ['42', { id: '42' }],
     ['007', { id: '007' }],
-    ['90071992547409931234', { id: '90071992547409931234' }],
+    ['9007199254740991', { id: '9007199254740991' }],
+    ['9007199254740992', undefined],
+    ['90071992547409931234', undefined],
+    ['99999999999999999999', undefined],
     ['T-9', undefined],
     ['-4', undefined],
     ['+4', undefined],

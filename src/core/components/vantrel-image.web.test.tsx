@@ -24,6 +24,21 @@ const shown = () => pictures().map(({ src, alt }) => [src, alt]);
 const imageOf = (uri: string) => pictures().find(({ src }) => src === uri)!.element;
 
 describe('VantrelImage in the browser build', () => {
+  it.each(['javascript:alert(1)', 'file:///etc/passwd', 'http://cdn.example.org/a.png', '/a.png'])(
+    'never loads %p: the placeholder stays and the picture fails once',
+    (uri) => {
+      const onError = jest.fn();
+      const { rerender } = render(
+        <VantrelImage source={{ uri }} placeholder={FALLBACK} label="Member" onError={onError} />,
+      );
+      rerender(
+        <VantrelImage source={{ uri }} placeholder={FALLBACK} label="Member" onError={onError} />,
+      );
+      expect(shown()).toEqual([[FALLBACK.uri, 'Member']]);
+      expect(onError).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('shows the placeholder under the picture until the picture has loaded', () => {
     const onLoad = jest.fn();
     render(<VantrelImage source={PHOTO} placeholder={FALLBACK} label="Member" onLoad={onLoad} />);

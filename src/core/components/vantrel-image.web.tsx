@@ -7,6 +7,7 @@ import {
   pictureAccessibility,
   type VantrelImageProps,
 } from '@/core/components/picture-accessibility';
+import { checkedPictureSource, useRefusedPicture } from '@/core/components/picture-source';
 
 export type { VantrelImageProps } from '@/core/components/picture-accessibility';
 
@@ -36,7 +37,8 @@ const FILLED: CSSProperties = {
  * with the same props as on the phones (`vantrel-image.tsx`, through expo-image) for what the app
  * uses of them: the source and the placeholder shown until it has loaded (and kept when it fails),
  * how the picture fits its box, load and error callbacks, the fetch priority and a tint for
- * one-colour icons. expo-image's browser part is left out of the bundle: it is a tenth of the size
+ * one-colour icons; an address that the media allow-list refuses is never loaded and fails
+ * instead. expo-image's browser part is left out of the bundle: it is a tenth of the size
  * of everything else the pictures need, for transitions and sources the app never uses.
  */
 export function VantrelImage({
@@ -51,8 +53,11 @@ export function VantrelImage({
   style,
   testID,
 }: VantrelImageProps) {
-  const uri = uriOf(source);
-  const placeholderUri = uriOf(placeholder);
+  // Addresses from the server load only when the media allow-list takes them.
+  const checked = checkedPictureSource(source);
+  useRefusedPicture(checked.refused, onError);
+  const uri = uriOf(checked.source);
+  const placeholderUri = uriOf(checkedPictureSource(placeholder).source);
   // Which address has loaded or failed: a new address starts over.
   const [settled, setSettled] = useState<{ uri: string; loaded: boolean } | null>(null);
   const state = settled?.uri === uri ? settled : null;

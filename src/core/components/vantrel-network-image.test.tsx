@@ -30,4 +30,24 @@ describe('VantrelNetworkImage', () => {
     render(<VantrelNetworkImage uri="" style={{ height: 120 }} testID="thumb" />);
     expect(screen.getByTestId('thumb-error', { includeHiddenElements: true })).toBeOnTheScreen();
   });
+
+  // The address comes from the server: only HTTPS (or the API's own plain-HTTP origin) is loaded.
+  it.each([
+    'javascript:alert(1)',
+    'file:///data/user/0/app/secret.db',
+    'data:image/svg+xml,<svg onload="alert(1)"/>',
+    'http://cdn.example.org/a.png',
+    '//cdn.example.org/a.png',
+  ])('never hands %p to the picture and shows the error icon', (uri) => {
+    render(<VantrelNetworkImage uri={uri} style={{ height: 120 }} testID="thumb" />);
+    expect(screen.getByTestId('thumb-error', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('thumb', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("loads a picture from the API's own plain-HTTP origin in a development build", () => {
+    render(<VantrelNetworkImage uri="http://localhost:8080/media/a.png" style={{}} testID="c" />);
+    expect(screen.getByTestId('c', { includeHiddenElements: true }).props.source).toEqual([
+      expect.objectContaining({ uri: 'http://localhost:8080/media/a.png' }),
+    ]);
+  });
 });

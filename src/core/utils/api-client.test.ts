@@ -79,6 +79,7 @@ describe('resolveBaseUrl', () => {
       /only over HTTPS/,
     ],
     ['a relative address without a page', '/api/', { release: false }, /needs a page origin/],
+    ['a host-relative address without a page', '//evil.example/api/', { release: true }, /page/],
     ['another scheme', 'ftp://example.com/api/', { release: false }, /is not HTTP\(S\)/],
     ['a path without api', 'https://example.com/', { release: true }, /must end with "\/api\/"/],
     [
@@ -91,6 +92,41 @@ describe('resolveBaseUrl', () => {
     ['garbage', 'https://', { release: false }, /not a valid address/],
   ])('refuses %s with a clear message', (_name, raw, opts, message) => {
     expect(() => resolveBaseUrl(raw, opts)).toThrow(message);
+  });
+
+  // An address without a scheme that starts with a host takes only the page's scheme: it is
+  // plain HTTP to that host, however the slashes are written.
+  describe('a scheme-less address that names a host, in release, from a plain-HTTP page', () => {
+    const page = { release: true, origin: 'http://demo.example.org' };
+    it.each([
+      '//evil.example/api/',
+      '///evil.example/api/',
+      '\\\\evil.example\\api\\',
+      '/\\evil.example/api/',
+      '\\/evil.example/api/',
+      '/\t/evil.example/api/',
+      '\u0001//evil.example/api/',
+      '//demo.example.org/api/',
+    ])('refuses %p', (raw) => {
+      expect(() => resolveBaseUrl(raw, page)).toThrow(/only over HTTPS/);
+    });
+
+    it.each<[string, { release: boolean; origin: string }, string]>([
+      ['//127.0.0.1:8080/api/', page, 'http://127.0.0.1:8080/api/'],
+      ['//localhost/api/', page, 'http://localhost/api/'],
+      [
+        '//api.example.org/api/',
+        { release: true, origin: 'https://demo.example.org' },
+        'https://api.example.org/api/',
+      ],
+      [
+        '//api.example.org/api/',
+        { release: false, origin: 'http://demo.example.org' },
+        'http://api.example.org/api/',
+      ],
+    ])('accepts %p over HTTPS, on loopback, or in development', (raw, opts, expected) => {
+      expect(resolveBaseUrl(raw, opts)).toBe(expected);
+    });
   });
 });
 

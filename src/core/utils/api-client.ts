@@ -20,6 +20,16 @@ export interface BaseUrlOptions {
   origin?: string;
 }
 
+/**
+ * Whether a scheme-less address starts with a host ("//host", "///host", "\\host"): an address
+ * parser skips tabs and line breaks, strips leading controls and spaces, and reads a backslash as
+ * a slash, so the check does too.
+ */
+function namesHost(text: string): boolean {
+  const cleaned = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^[\\/]{2}/.test(cleaned);
+}
+
 function refuse(raw: string, why: string): never {
   throw new Error(`EXPO_PUBLIC_API_BASE_URL "${raw}" cannot be used: ${why}`);
 }
@@ -49,8 +59,10 @@ export function resolveBaseUrl(raw: string | undefined, opts: BaseUrlOptions): s
     refuse(text, `the scheme ${url.protocol} is not HTTP(S)`);
   }
   // A relative address takes the page's own scheme and host: the page itself arrived that way, so
-  // it weakens nothing (the demo opened from a phone over the LAN). Absolute ones keep the rule.
-  if (absolute && opts.release && url.protocol === 'http:' && !isLoopback(url.hostname)) {
+  // it weakens nothing (the demo opened from a phone over the LAN). Absolute ones keep the rule,
+  // and so does one that names its own host ("//host/api/", "\\host"): only a path stays on the page.
+  const onPage = !absolute && !namesHost(text) && url.origin === new URL(opts.origin ?? '').origin;
+  if (!onPage && opts.release && url.protocol === 'http:' && !isLoopback(url.hostname)) {
     refuse(text, 'a release build talks to the server only over HTTPS (or to a loopback address)');
   }
   if (url.search !== '' || url.hash !== '') refuse(text, 'it must not carry a query or a fragment');

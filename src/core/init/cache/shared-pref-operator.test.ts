@@ -5,6 +5,20 @@ import { secureItems } from '@/test/secure-store-mock';
 
 import type { SharedPrefOperator as Operator } from './shared-pref-operator';
 
+/** The watchers of another copy of the app (a browser tab) removing the token. */
+const mockRemovalWatchers = new Set<() => void>();
+jest.mock('./token-storage', () => ({
+  ...jest.requireActual<typeof import('./token-storage')>('./token-storage'),
+  watchTokenRemoval: (onRemoved: () => void) => {
+    mockRemovalWatchers.add(onRemoved);
+    return () => mockRemovalWatchers.delete(onRemoved);
+  },
+}));
+
+function removedElsewhere() {
+  for (const watcher of [...mockRemovalWatchers]) watcher();
+}
+
 /** A session store as a new run of the app finds it: nothing in memory, the device as left. */
 function freshStart(): typeof Operator {
   let operator: typeof Operator | undefined;
@@ -123,6 +137,42 @@ describe('SharedPrefOperator', () => {
     await store.saveUserData('new');
     expect(await store.getUserToken()).toBe('new');
     expect(secureItems.get('Authorization')).toBe('new');
+  });
+
+  it.each([
+    ['the preferences came back from a backup without the keychain', () => undefined],
+    [
+      'the token cannot be read',
+      () => jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValue(new Error('locked')),
+    ],
+  ])('starts signed out when "loggedIn" is set but %s', async (_case, arrange) => {
+    await AsyncStorage.multiSet([
+      ['loggedIn', 'true'],
+      ['showIntro', 'false'],
+    ]);
+    arrange();
+    expect(await session(freshStart())).toEqual({ token: null, loggedIn: false, showIntro: false });
+  });
+
+  it('forgets the token at once when another copy of the app removes it, and says so once', async () => {
+    const store = freshStart();
+    await store.changeIntroState();
+    await store.saveUserData('tok-8');
+    const ended = jest.fn();
+    const stop = store.onSessionEndedElsewhere(ended);
+
+    removedElsewhere();
+    expect(ended).toHaveBeenCalledTimes(1);
+    expect(await session(store)).toEqual({ token: null, loggedIn: false, showIntro: false });
+    removedElsewhere();
+    expect(ended).toHaveBeenCalledTimes(1);
+
+    // Signed in again here, then out elsewhere again.
+    await store.saveUserData('tok-9');
+    removedElsewhere();
+    expect(ended).toHaveBeenCalledTimes(2);
+    stop();
+    expect(mockRemovalWatchers.size).toBe(0);
   });
 
   it('reads the device once and then serves reads from memory', async () => {

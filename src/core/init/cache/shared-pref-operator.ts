@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog } from '@/core/utils/debug-log';
 
-import { deleteToken, readToken, writeToken } from './token-storage';
+import { deleteToken, readToken, watchTokenRemoval, writeToken } from './token-storage';
 
 const LOGGED_IN_KEY = 'loggedIn';
 const SHOW_INTRO_KEY = 'showIntro';
@@ -67,7 +67,9 @@ async function loadFromDevice(): Promise<void> {
   }
 
   if (!('token' in memory)) memory.token = token;
-  if (!('loggedIn' in memory)) memory.loggedIn = loggedIn ?? false;
+  // Signed in means holding a token: a flag without one (preferences restored from a backup,
+  // which leaves the keychain entry behind) starts signed out instead of sending no token.
+  if (!('loggedIn' in memory)) memory.loggedIn = token !== null && (loggedIn ?? false);
   if (!('showIntro' in memory)) memory.showIntro = showIntro ?? true;
 }
 
@@ -79,6 +81,21 @@ function ensureLoaded(): Promise<void> {
     loaded = load;
   }
   return loaded;
+}
+
+/** Who hears of a session ended elsewhere, and how the store stops watching for it. */
+const endedElsewhere = new Set<() => void>();
+let stopWatching: (() => void) | null = null;
+
+/**
+ * Another copy of the app removed the token (a logout in another tab of the browser build): this
+ * copy forgets it at once, so no request carries it any more, and tells its listeners.
+ */
+function sessionEndedElsewhere(): void {
+  if (memory.token === null && memory.loggedIn === false) return;
+  memory.token = null;
+  memory.loggedIn = false;
+  for (const listener of [...endedElsewhere]) listener();
 }
 
 /** The session kept on the device: the access token and the two start-up flags. */
@@ -116,6 +133,23 @@ export class SharedPrefOperator {
     void ensureLoaded();
     memory.showIntro = false;
     return enqueue('saving the intro state', () => AsyncStorage.setItem(SHOW_INTRO_KEY, 'false'));
+  }
+
+  /**
+   * Calls `listener` each time the session ends in another copy of the app (another tab of the
+   * browser build); the in-memory session is already signed out by then. Returns the function
+   * that stops the calls.
+   */
+  static onSessionEndedElsewhere(listener: () => void): () => void {
+    endedElsewhere.add(listener);
+    stopWatching ??= watchTokenRemoval(sessionEndedElsewhere);
+    return () => {
+      endedElsewhere.delete(listener);
+      if (endedElsewhere.size === 0) {
+        stopWatching?.();
+        stopWatching = null;
+      }
+    };
   }
 
   /** Removes the whole session, then marks the onboarding as seen. */

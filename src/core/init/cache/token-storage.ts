@@ -28,3 +28,11 @@ export async function writeToken(token: string): Promise<void> {
 export function deleteToken(): Promise<void> {
   return SecureStore.deleteItemAsync(TOKEN_KEY);
 }
+
+/**
+ * Another copy of the app removing the token: none on the phones, where the app runs once; the
+ * browser build's twin follows the other tabs of the site.
+ */
+export function watchTokenRemoval(_onRemoved: () => void): () => void {
+  return () => undefined;
+}

@@ -149,4 +149,27 @@ describe('AuthBloc', () => {
     expect(await AsyncStorage.getItem('showIntro')).toBe('false');
     expect(await SharedPrefOperator.getUserToken()).toBeNull();
   });
+
+  it('resets both statuses when the session ends in another tab, writes nothing, and stops listening once closed', async () => {
+    let endedElsewhere = () => {};
+    const stop = jest.fn();
+    jest.spyOn(SharedPrefOperator, 'onSessionEndedElsewhere').mockImplementation((listener) => {
+      endedElsewhere = listener;
+      return stop;
+    });
+    const logout = jest.spyOn(SharedPrefOperator, 'logout');
+    const { bloc, seen } = setUp(() => new DataSuccess(new AuthEntity('token-abc')));
+    await bloc.add(new SubmitLoginEvent(loginParams));
+    const before = seen.length;
+
+    endedElsewhere();
+    await Promise.resolve();
+
+    expect(seen.length).toBe(before + 1);
+    expect(bloc.state.newLoginSubmitStatus).toBeInstanceOf(LoginSubmitInitial);
+    expect(bloc.state.newSignUpSubmitStatus).toBeInstanceOf(SignUpSubmitInitial);
+    expect(logout).not.toHaveBeenCalled();
+    bloc.close();
+    expect(stop).toHaveBeenCalledTimes(1);
+  });
 });

@@ -8,6 +8,7 @@ import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
 import {
   type AuthEvent,
   LogoutEvent,
+  SignedOutElsewhereEvent,
   SubmitLoginEvent,
   SubmitSignUpEvent,
 } from '@/features/auth/presentation/bloc/auth-event';
@@ -23,7 +24,8 @@ import {
 
 /**
  * Carries sign-in and sign-up attempts through their statuses. Stores nothing itself (the screens
- * save the token), but logging out clears the session store.
+ * save the token), but logging out clears the session store; a session ended in another browser
+ * tab only sets the statuses back.
  */
 export class AuthBloc extends Bloc<AuthEvent, AuthState> {
   constructor(
@@ -50,14 +52,29 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       ),
     );
 
+    const signedOut = () =>
+      this.state.copyWith({
+        newLoginSubmitStatus: new LoginSubmitInitial(),
+        newSignUpSubmitStatus: new SignUpSubmitInitial(),
+      });
+
     this.on(LogoutEvent, async (_event, emit) => {
       await SharedPrefOperator.logout();
-      emit(
-        this.state.copyWith({
-          newLoginSubmitStatus: new LoginSubmitInitial(),
-          newSignUpSubmitStatus: new SignUpSubmitInitial(),
-        }),
-      );
+      emit(signedOut());
     });
+
+    // The other copy already cleared the device: writing it again here could undo a sign-in
+    // made there meanwhile.
+    this.on(SignedOutElsewhereEvent, (_event, emit) => emit(signedOut()));
+    this.stopWatching = SharedPrefOperator.onSessionEndedElsewhere(
+      () => void this.add(new SignedOutElsewhereEvent()),
+    );
+  }
+
+  private readonly stopWatching: () => void;
+
+  override close(): void {
+    this.stopWatching();
+    super.close();
   }
 }

@@ -16,3 +16,6 @@ export class SubmitSignUpEvent extends AuthEvent {
 }
 
 export class LogoutEvent extends AuthEvent {}
+
+/** The session ended in another copy of the app (another browser tab): nothing left to remove. */
+export class SignedOutElsewhereEvent extends AuthEvent {}

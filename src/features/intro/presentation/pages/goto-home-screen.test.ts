@@ -28,23 +28,38 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('gotoHomeScreen', () => {
-  it.each([
-    ['both flags unset', {}, 'onboarding'],
-    ['"showIntro" unset, "loggedIn" true', { loggedIn: 'true' }, 'onboarding'],
-    ['"showIntro" true, "loggedIn" true', { showIntro: 'true', loggedIn: 'true' }, 'onboarding'],
+  it.each<[string, Record<string, string>, string | null, string]>([
+    ['both flags unset', {}, null, 'onboarding'],
+    ['"showIntro" unset, "loggedIn" true', { loggedIn: 'true' }, 'tok', 'onboarding'],
+    [
+      '"showIntro" true, "loggedIn" true',
+      { showIntro: 'true', loggedIn: 'true' },
+      'tok',
+      'onboarding',
+    ],
     [
       '"showIntro" false, "loggedIn" true',
       { showIntro: 'false', loggedIn: 'true' },
+      'tok',
       'main-wrapper',
     ],
-    ['"showIntro" false, "loggedIn" unset', { showIntro: 'false' }, 'login-options'],
+    // Preferences restored from a backup bring the flag back without the keychain's token.
+    [
+      '"showIntro" false, "loggedIn" true and no token',
+      { showIntro: 'false', loggedIn: 'true' },
+      null,
+      'login-options',
+    ],
+    ['"showIntro" false, "loggedIn" unset', { showIntro: 'false' }, null, 'login-options'],
     [
       '"showIntro" false, "loggedIn" false',
       { showIntro: 'false', loggedIn: 'false' },
+      null,
       'login-options',
     ],
-  ])('with %s goes to %s after two seconds', async (_case, flags, target) => {
+  ])('with %s goes to %s after two seconds', async (_case, flags, token, target) => {
     await AsyncStorage.multiSet(Object.entries(flags));
+    if (token !== null) secureItems.set('Authorization', token);
     const { decision } = freshStart();
     const go = jest.fn();
 

@@ -54,6 +54,18 @@ describe('VideoPlayerWidget', () => {
     expect(screen.queryByTestId('video-player-error')).toBeNull();
   });
 
+  it.each(['javascript:alert(1)', 'file:///sdcard/x.mp4', 'http://cdn.example.org/a.mp4'])(
+    'makes no player for %p and shows the error icon',
+    async (videoUrl) => {
+      renderWithApp(<VideoPlayerWidget videoUrl={videoUrl} onClose={() => {}} />);
+      // eslint-disable-next-line testing-library/no-unnecessary-act
+      await act(async () => {});
+      expect(FakeVideoPlayer.made).toEqual([]);
+      expect(screen.getByTestId('video-player-error')).toBeOnTheScreen();
+      expect(screen.queryByTestId('video-player-loading')).toBeNull();
+    },
+  );
+
   it('stops and releases the player and lets the screen sleep when it goes away', async () => {
     const { unmount } = await openPlayer();
     const player = live()[0];

@@ -100,7 +100,7 @@ function VideoPlayerBody({ videoUrl }: { videoUrl: string }) {
             testID="video-player-view"
           />
         ) : null}
-        {status === 'loading' || player === null ? (
+        {status === 'loading' || (player === null && status !== 'error') ? (
           <View style={styles.overlay} pointerEvents="none" testID="video-player-loading">
             <ActivityIndicator color={vantrelTheme.colors.white} accessibilityLabel="Loading" />
           </View>
