@@ -3,10 +3,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VantrelRoutes } from '@/app/vantrel-routes';
 import { NoticeHost } from '@/core/components/snack-bar';
+import { useReminderTaps } from '@/core/notifications/reminder-taps';
 import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
 
-/** The application object: the route table under the app's theme, with the one notice host. */
+/**
+ * The application object: the route table under the app's theme, with the one notice host; taps
+ * on the daily reminder open my challenge.
+ */
 export function VantrelApp() {
+  useReminderTaps();
   return (
     <SafeAreaProvider>
       <StatusBar style="dark" />

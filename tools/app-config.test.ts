@@ -30,7 +30,7 @@ function introspect(): {
 }
 
 describe('the prebuilt Android manifest', () => {
-  it('asks for the network only and removes the permissions libraries would add', () => {
+  it('asks for the network and, for the daily reminder, notifications; removes what libraries would add', () => {
     const entries =
       introspect()._internal?.modResults?.android?.manifest?.manifest?.['uses-permission'] ?? [];
     const asked = entries
@@ -40,7 +40,10 @@ describe('the prebuilt Android manifest', () => {
       .filter((entry) => entry.$['tools:node'] === 'remove')
       .map((entry) => entry.$['android:name'])
       .sort();
-    assert.deepEqual(asked, ['android.permission.INTERNET']);
+    assert.deepEqual(asked, [
+      'android.permission.INTERNET',
+      'android.permission.POST_NOTIFICATIONS',
+    ]);
     assert.deepEqual(removed, [
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
