@@ -84,9 +84,9 @@ function ReminderForm({ choice }: { choice: ReminderChoice }) {
           value={choice.enabled}
           onValueChange={(enabled) => change(choice.with({ enabled }))}
           disabled={!usable}
+          // The switch reports its own checked and disabled states (react-native-web puts them on
+          // its checkbox input); aria props here would land on the wrapper.
           accessibilityLabel="Daily reminder"
-          aria-checked={choice.enabled}
-          aria-disabled={!usable}
           trackColor={{ false: vantrelTheme.colors.lightGrey, true: vantrelTheme.colors.primary }}
           thumbColor={vantrelTheme.colors.white}
           testID="reminders-switch"
