@@ -88,6 +88,7 @@ describe('SettingPage', () => {
     ['Personal Information', 'edit-info'],
     ['Health Data', 'medical-history'],
     ['Change Password', 'change-pass'],
+    ['Notification', 'reminders'],
     ['Help', 'help'],
   ])('"%s" pushes %s', (title, route) => {
     const { navigator } = renderSettings();
@@ -95,7 +96,7 @@ describe('SettingPage', () => {
     expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([['push', route]]);
   });
 
-  it.each(['Friends Tracking', 'Purchases', 'Affiliate', 'Language', 'Notification', 'About'])(
+  it.each(['Friends Tracking', 'Purchases', 'Affiliate', 'Language', 'About'])(
     '"%s" changes nothing',
     (title) => {
       const { navigator, bottomNav } = renderSettings();

@@ -42,6 +42,7 @@ export function SettingPage() {
     'Personal Information': () => navigator.push('edit-info'),
     'Health Data': () => navigator.push('medical-history'),
     'Change Password': () => navigator.push('change-pass'),
+    Notification: () => navigator.push('reminders'),
     Help: () => navigator.push('help'),
     Logout: logout,
   };

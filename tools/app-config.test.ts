@@ -15,7 +15,7 @@ const ROOT = path.join(__dirname, '..');
  * What the app asks for on Android, and what the libraries' config would add that it removes.
  * A new capability adds its permission here, beside the app.json change that asks for it.
  */
-const ASKED_PERMISSIONS = ['android.permission.INTERNET'];
+const ASKED_PERMISSIONS = ['android.permission.INTERNET', 'android.permission.POST_NOTIFICATIONS'];
 const REMOVED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
@@ -151,7 +151,7 @@ describe('the prebuilt iOS app', () => {
 });
 
 describe('the prebuilt Android manifest', () => {
-  it('asks for the network only and removes the permissions libraries would add', () => {
+  it('asks for the network and, for the daily reminder, notifications; removes what libraries would add', () => {
     const entries = children(manifest(), 'uses-permission');
     const asked = entries
       .filter((entry) => entry.$?.['tools:node'] !== 'remove')

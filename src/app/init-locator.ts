@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { locator, type ServiceKey, type ServiceLocator } from '@/core/di/service-locator';
+import { reminderNotifications } from '@/core/notifications/daily-reminder-notifications';
 import { configuredBaseUrl, createApiClient } from '@/core/utils/api-client';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
 import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repository-impl';
@@ -69,6 +70,14 @@ import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-use
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repository-impl';
+import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repository';
+import {
+  LoadReminderUseCase,
+  OpenNotificationSettingsUseCase,
+  UpdateReminderUseCase,
+} from '@/features/reminders/domain/usecases/reminders-use-cases';
+import { RemindersBloc } from '@/features/reminders/presentation/bloc/reminders-bloc';
 import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
 import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
 import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
@@ -242,6 +251,23 @@ export async function initLocator(
     new TreatmentsJoinUsecase(registry.get(TreatmentsJoinRepository)),
   );
 
+  registry.registerSingleton(
+    RemindersRepository,
+    new RemindersRepositoryImpl(reminderNotifications),
+  );
+  registry.registerSingleton(
+    LoadReminderUseCase,
+    new LoadReminderUseCase(registry.get(RemindersRepository)),
+  );
+  registry.registerSingleton(
+    UpdateReminderUseCase,
+    new UpdateReminderUseCase(registry.get(RemindersRepository)),
+  );
+  registry.registerSingleton(
+    OpenNotificationSettingsUseCase,
+    new OpenNotificationSettingsUseCase(registry.get(RemindersRepository)),
+  );
+
   registerPageHolders(registry);
 }
 
@@ -306,6 +332,15 @@ export function registerPageHolders(registry: ServiceLocator): void {
         registry.get(TreatmentsListUsecase),
         registry.get(TreatmentDetailsUsecase),
         registry.get(TreatmentsJoinUsecase),
+      ),
+  );
+  factory(
+    RemindersBloc,
+    () =>
+      new RemindersBloc(
+        registry.get(LoadReminderUseCase),
+        registry.get(UpdateReminderUseCase),
+        registry.get(OpenNotificationSettingsUseCase),
       ),
   );
 }

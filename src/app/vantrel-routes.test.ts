@@ -32,6 +32,7 @@ describe('VantrelRoutes locations', () => {
     ['diseases', {}, '/main-wrapper/health-data/diseases'],
     ['add-disease', {}, '/main-wrapper/health-data/diseases/add-disease'],
     ['change-pass', {}, '/main-wrapper/change-password'],
+    ['reminders', {}, '/main-wrapper/reminders'],
     ['edit-info', {}, '/main-wrapper/edit-info'],
     ['edit-disease', { id: '5' }, '/edit-disease/5'],
     ['profile-setting', {}, '/profile-setting'],

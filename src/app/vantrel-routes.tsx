@@ -57,6 +57,7 @@ import { EditPersonalInformationPage } from '@/features/profile/presentation/pag
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { ProfileSettingPage } from '@/features/profile/presentation/pages/profile-setting-page';
 import { PurchasesPage } from '@/features/purchases/presentation/pages/purchases-page';
+import { RemindersPage } from '@/features/reminders/presentation/pages/reminders-page';
 import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
 import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
 import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
@@ -256,6 +257,13 @@ export const VantrelRoutes = new RouteTable([
     parent: 'main-wrapper',
     args: noArgs,
     page: ChangePassPage,
+  }),
+  defineRoute({
+    name: 'reminders',
+    path: 'reminders',
+    parent: 'main-wrapper',
+    args: noArgs,
+    page: RemindersPage,
   }),
   defineRoute({
     name: 'edit-info',

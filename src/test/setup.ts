@@ -12,6 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('expo-secure-store', () => mockSecureStore);
 // expo-video's players are native objects that jest cannot make: tests get recording fakes.
 jest.mock('expo-video', () => jest.requireActual('@/test/fakes/fake-expo-video'));
+// Notifications are the system's: tests get a small one in memory (permission, schedule, taps).
+jest.mock('expo-notifications', () => jest.requireActual('@/test/fakes/fake-expo-notifications'));
 
 // Notices live in one app-wide store: none may carry over from one test into the next.
 afterEach(() => {
@@ -19,4 +21,9 @@ afterEach(() => {
     '@/core/components/notice-store',
   );
   noticeStore.reset();
+  jest
+    .requireActual<typeof import('@/test/fakes/fake-expo-notifications')>(
+      '@/test/fakes/fake-expo-notifications',
+    )
+    .fakeNotifications.reset();
 });

@@ -28,6 +28,7 @@ export const routeNames = [
   'diseases',
   'add-disease',
   'change-pass',
+  'reminders',
   'edit-info',
   'edit-disease',
   'profile-setting',

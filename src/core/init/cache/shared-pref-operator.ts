@@ -1,11 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { reminderNotifications } from '@/core/notifications/daily-reminder-notifications';
 import { debugLog } from '@/core/utils/debug-log';
 
 import { deleteToken, readToken, watchTokenRemoval, writeToken } from './token-storage';
 
 const LOGGED_IN_KEY = 'loggedIn';
 const SHOW_INTRO_KEY = 'showIntro';
+const REMINDER_KEY = 'dailyReminder';
+
+/** The daily reminder as kept on the device. */
+export interface StoredReminder {
+  enabled: boolean;
+  hour: number;
+  minute: number;
+}
+
+function isClockValue(value: unknown, max: number): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+}
+
+/** The stored reminder, or null when nothing usable is stored (a foreign value reads as none). */
+function readReminder(text: string | null): StoredReminder | null {
+  if (text === null) return null;
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    return null;
+  }
+  if (typeof value !== 'object' || value === null) return null;
+  const { enabled, hour, minute } = value as Record<string, unknown>;
+  if (typeof enabled !== 'boolean' || !isClockValue(hour, 23) || !isClockValue(minute, 59)) {
+    return null;
+  }
+  return { enabled, hour, minute };
+}
 
 interface Session {
   token: string | null;
@@ -152,7 +182,20 @@ export class SharedPrefOperator {
     };
   }
 
-  /** Removes the whole session, then marks the onboarding as seen. */
+  /** The daily reminder the member chose on this device; throws when the device cannot be read. */
+  static async getReminder(): Promise<StoredReminder | null> {
+    return readReminder(await AsyncStorage.getItem(REMINDER_KEY));
+  }
+
+  /** Keeps the daily reminder beside the flags; throws when the device refuses the write. */
+  static async saveReminder(reminder: StoredReminder): Promise<void> {
+    await AsyncStorage.setItem(REMINDER_KEY, JSON.stringify(reminder));
+  }
+
+  /**
+   * Removes the whole session, then marks the onboarding as seen. The daily reminder belongs to
+   * the session: it is cancelled and forgotten, so the next member on the phone is not reminded.
+   */
   static async logout(): Promise<void> {
     void ensureLoaded();
     memory.token = null;
@@ -162,8 +205,11 @@ export class SharedPrefOperator {
       try {
         await deleteToken();
       } finally {
-        await AsyncStorage.multiRemove([LOGGED_IN_KEY, SHOW_INTRO_KEY]);
+        await AsyncStorage.multiRemove([LOGGED_IN_KEY, SHOW_INTRO_KEY, REMINDER_KEY]);
         await AsyncStorage.setItem(SHOW_INTRO_KEY, 'false');
+        await reminderNotifications
+          .cancelAll()
+          .catch(() => debugLog('session store: cancelling the reminder failed'));
       }
     });
   }

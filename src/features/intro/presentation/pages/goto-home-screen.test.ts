@@ -2,17 +2,25 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type * as SessionStore from '@/core/init/cache/shared-pref-operator';
 import type * as GotoHomeScreen from '@/features/intro/presentation/pages/goto-home-screen';
+import type * as FakeNotifications from '@/test/fakes/fake-expo-notifications';
 import { deferred } from '@/test/fakes/fake-use-case';
 import { secureItems } from '@/test/secure-store-mock';
 
 /** The decision and the session store as a new run of the app finds them. */
 function freshStart() {
-  let modules: { decision: typeof GotoHomeScreen; store: typeof SessionStore } | undefined;
+  let modules:
+    | {
+        decision: typeof GotoHomeScreen;
+        store: typeof SessionStore;
+        notifications: typeof FakeNotifications.fakeNotifications;
+      }
+    | undefined;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
     modules = {
       decision: require('./goto-home-screen') as typeof GotoHomeScreen,
       store: require('@/core/init/cache/shared-pref-operator') as typeof SessionStore,
+      notifications: (require('expo-notifications') as typeof FakeNotifications).fakeNotifications,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -106,5 +114,24 @@ describe('gotoHomeScreen', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await deciding;
     expect(go).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['with a session kept', 'user-treatment-details', { showIntro: 'false', loggedIn: 'true' }],
+    ['without a session', 'login-options', { showIntro: 'false' }],
+    ['on a first start', 'login-options', {}],
+  ])('opened by a tap on the daily reminder %s, goes to %s', async (_case, target, flags) => {
+    await AsyncStorage.multiSet(Object.entries(flags));
+    if ('loggedIn' in flags) secureItems.set('Authorization', 'kept-token');
+    const { decision, notifications } = freshStart();
+    notifications.tap({ kind: 'daily-reminder' });
+    const go = jest.fn();
+
+    const deciding = decision.gotoHomeScreen(go);
+    await jest.advanceTimersByTimeAsync(2000);
+    await deciding;
+    expect(go.mock.calls).toEqual([[target]]);
+    // Taken once: a later start of the app decides as usual.
+    expect(notifications.lastResponse).toBeNull();
   });
 });

@@ -1,4 +1,9 @@
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
+import {
+  beginStartDecision,
+  endStartDecision,
+  reminderTarget,
+} from '@/core/notifications/reminder-taps';
 import type { RouteName } from '@/core/routes/route-names';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -6,17 +11,21 @@ export const SPLASH_WAIT_MS = 2000;
 /**
  * The splash decision: both session reads first, then the two-second wait, then `go` with the
  * target. "showIntro" wins over "loggedIn". Nothing is gone to once `isCancelled()` says the
- * splash has left the screen.
+ * splash has left the screen. An app opened by a tap on the daily reminder goes to the reminder's
+ * target instead (my challenge, or the sign-in options without a session).
  */
 export async function gotoHomeScreen(
   go: (name: RouteName) => void,
   isCancelled: () => boolean = () => false,
 ): Promise<void> {
+  beginStartDecision();
   const showIntro = await SharedPrefOperator.getIntroState();
   const loggedIn = await SharedPrefOperator.getLoggedIn();
   await new Promise((resolve) => setTimeout(resolve, SPLASH_WAIT_MS));
+  const tapped = endStartDecision();
   if (isCancelled()) return;
-  if (showIntro) go('onboarding');
+  if (tapped) go(await reminderTarget());
+  else if (showIntro) go('onboarding');
   else if (loggedIn) go('main-wrapper');
   else go('login-options');
 }
