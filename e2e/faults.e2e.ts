@@ -81,21 +81,23 @@ for (const width of [390, 360]) {
       startSignedIn,
     }) => {
       await openSignedIn(page, startSignedIn, '/main-wrapper/home/gail', 'gail-page');
+
+      // Nothing answered yet: the notice names all eight pickers.
+      await page.getByRole('button', { name: 'Calculate', exact: true }).click();
+      const message = page.getByTestId('snack-bar-message');
+      await expect(message).toContainText('Please choose a number for: Age, Weight, Height');
+      await expect(message).toContainText('First degree relative with breast cancer');
+      expect(await showsWholeText(message)).toBe(true);
+      const box = await message.boundingBox();
+      const card = await page.getByTestId('snack-bar').boundingBox();
+      expect(box && card && box.y + box.height <= card.y + card.height).toBe(true);
+
       await pick(page, 'gail-relative-breast-cancer', 45);
       const label = page
         .getByTestId('gail-relative-breast-cancer')
         .getByText('First degree relative with breast cancer : 45', { exact: true });
       await expect(label).toBeVisible();
       expect(await showsWholeText(label)).toBe(true);
-
-      await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-      const message = page.getByTestId('snack-bar-message');
-      await expect(message).toContainText('Please choose a number for: Age, Weight, Height');
-      expect(await showsWholeText(message)).toBe(true);
-      // The last of the missing answers, at the end of the text, is on screen too.
-      const box = await message.boundingBox();
-      const card = await page.getByTestId('snack-bar').boundingBox();
-      expect(box && card && box.y + box.height <= card.y + card.height).toBe(true);
     });
   });
 }
