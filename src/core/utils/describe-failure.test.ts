@@ -134,7 +134,7 @@ describe('describeFailure', () => {
       'a JSON syntax error',
       new SyntaxError('Unexpected token < in JSON at position 0'),
       'The server sent an answer the app cannot read.',
-      'The server sent an answer that is not valid JSON: Unexpected token < in JSON at position 0',
+      'The server sent an answer that is not valid JSON',
     ],
     [
       'any other error (its first line only in the log)',

@@ -117,9 +117,8 @@ export function failureDetail(error: unknown): string {
   }
   if (error instanceof WireFormatError) return error.message;
   if (error instanceof NoAnswerError) return error.message || FAILURE_TEXTS.noAnswer;
-  if (error instanceof SyntaxError) {
-    return `The server sent an answer that is not valid JSON: ${firstLine(error.message)}`;
-  }
+  // The parser's own text quotes the answer: left out.
+  if (error instanceof SyntaxError) return 'The server sent an answer that is not valid JSON';
   if (error instanceof Error) return firstLine(error.message) || FAILURE_TEXTS.unknown;
   if (typeof error === 'string' && error.trim() !== '') return firstLine(error);
   if (error === undefined || error === null) return FAILURE_TEXTS.noAnswer;
