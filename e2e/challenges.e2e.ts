@@ -233,7 +233,7 @@ test.describe('my challenge', () => {
     await openHome(page, api);
     await failNext('GET', MY_CHALLENGE, { status: 500 });
     await page.getByRole('button', { name: GUT.title }).click();
-    const text = 'The server answered with status 500';
+    const text = 'The server ran into a problem (500)';
     await expect(page.getByTestId('snack-bar')).toContainText(text);
     await expect(page.getByTestId('error-page-message')).toHaveText(text);
     await settle(page);
@@ -394,7 +394,7 @@ test.describe('catalogue and joining', () => {
     await failNext('GET', CATALOGUE, { status: 200, body: answer });
     await openHome(page, api);
     await page.getByTestId('bottom-bar-treatments').click();
-    const text = 'data[1].is_active: required';
+    const text = 'The server sent an answer the app cannot read.';
     await expect(page.getByTestId('snack-bar')).toContainText(text);
     await expect(page.getByTestId('error-page-message')).toHaveText(text);
     await expect(page.locator('[data-testid^="treatment-card-"]')).toHaveCount(0);
@@ -405,7 +405,7 @@ test.describe('catalogue and joining', () => {
       what: 'the catalogue',
       path: CATALOGUE,
       failure: { status: 500 },
-      text: 'The server answered with status 500',
+      text: 'The server ran into a problem (500)',
     },
     {
       what: 'a plan',
@@ -417,7 +417,7 @@ test.describe('catalogue and joining', () => {
       what: 'the join',
       path: join(SLEEP.treatment_id),
       failure: { status: 400, body: { status: false, message: 'This plan is not open' } },
-      text: 'The server answered with status 400',
+      text: 'The server refused this (400): This plan is not open',
     },
   ];
   for (const { what, path: failing, failure, text } of failures) {

@@ -28,7 +28,7 @@ test.describe.configure({ mode: 'parallel' });
 
 type Kind = '4xx' | '5xx' | 'drop' | 'malformed';
 
-/** The server's own words in the refusal: some screens pass them on, the others never do. */
+/** The server's own words in the refusal: every screen passes them on, in its own wording. */
 const REFUSAL = 'Refused by the failure table';
 
 const FAILURES: Record<Kind, Failure> = {
@@ -48,11 +48,11 @@ type Wording = 'description' | 'mapped' | 'server message';
 
 const TEXTS: Record<Wording, Record<Kind, string>> = {
   description: {
-    '4xx': 'The server answered with status 400',
-    '5xx': 'The server answered with status 503',
+    '4xx': `The server refused this (400): ${REFUSAL}`,
+    '5xx': 'The server ran into a problem (503)',
     drop: 'No connection to the server',
     // The cut-off body stays text, which the wire model refuses at the answer's root.
-    malformed: 'expected an object',
+    malformed: 'The server sent an answer the app cannot read.',
   },
   mapped: {
     '4xx': REFUSAL,
@@ -63,9 +63,9 @@ const TEXTS: Record<Wording, Record<Kind, string>> = {
   },
   'server message': {
     '4xx': REFUSAL,
-    '5xx': 'The server answered with status 503',
+    '5xx': 'The server ran into a problem (503)',
     drop: 'No connection to the server',
-    malformed: 'expected an object',
+    malformed: 'The server sent an answer the app cannot read.',
   },
 };
 

@@ -142,7 +142,7 @@ test.describe('risk calculator', () => {
 
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     const notice = page.getByTestId('snack-bar');
-    await expect(notice).toContainText('The server answered with status 500');
+    await expect(notice).toContainText('The server ran into a problem (500)');
     await expect(notice).not.toContainText('Engine down');
     await expect(page.getByTestId('gail-result')).toHaveCount(0);
     await expect(page.getByTestId('gail-age')).toHaveText('Age : 46');

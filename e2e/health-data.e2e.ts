@@ -159,7 +159,7 @@ test.describe('health data', () => {
     );
   });
 
-  test("a refused add shows the failure, not the server's text, and keeps the form", async ({
+  test("a refused add shows the server's refusal and keeps the form", async ({
     page,
     startSignedIn,
     failNext,
@@ -175,8 +175,9 @@ test.describe('health data', () => {
 
     const notice = page.getByTestId('snack-bar');
     await expect(notice).toContainText('Oh Snap!');
-    await expect(notice).toContainText('The server answered with status 400');
-    await expect(notice).not.toContainText('Please enter');
+    await expect(notice).toContainText(
+      'The server refused this (400): Please enter the name of the disease',
+    );
     await expect(page.getByTestId('add-disease-page')).toBeVisible();
     await expect(page.getByTestId('add-disease-name')).toHaveValue('Migraine');
     await expect(page.getByRole('button', { name: 'Add', exact: true })).toBeVisible();

@@ -293,7 +293,7 @@ test.describe('help and support', () => {
       method: 'GET',
       path: HELP,
       failure: { status: 500, body: { status: false, message: 'Secret server words' } },
-      text: 'The server answered with status 500',
+      text: 'The server ran into a problem (500)',
       open: async (page: Page, api: SandboxApi) => openHelp(page, api),
       page: 'help-page',
     },
@@ -314,7 +314,7 @@ test.describe('help and support', () => {
       method: 'GET',
       path: ticketPath(1),
       failure: { status: 404, body: { status: false, message: 'Secret server words' } },
-      text: 'The server answered with status 404',
+      text: 'The server could not find this (404)',
       open: async (page: Page, api: SandboxApi) => {
         await openSupport(page, api);
         await page.getByTestId('ticket-card-1').click();
@@ -362,7 +362,7 @@ test.describe('help and support', () => {
     await chat.getByPlaceholder('Type a message').fill('Are you there?');
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
 
-    await expect(notice(page)).toContainText('The server answered with status 500');
+    await expect(notice(page)).toContainText('The server ran into a problem (500)');
     await expect(notice(page)).not.toContainText('Secret server words');
     await expect(chat.getByPlaceholder('Type a message')).toHaveValue('Are you there?');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
@@ -379,7 +379,7 @@ test.describe('help and support', () => {
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
     expect((await sent).postDataJSON()).toEqual({ message: '' });
     // The sandbox refuses an empty answer with 400.
-    await expect(notice(page)).toContainText('The server answered with status 400');
+    await expect(notice(page)).toContainText('The server refused this (400)');
     expect(await requestCount('POST', answerPath(2))).toBe(1);
   });
 
@@ -412,7 +412,7 @@ test.describe('help and support', () => {
     await failNext('POST', 'Bugs/', { status: 503 });
     await form.getByRole('button', { name: 'Send', exact: true }).click();
 
-    await expect(notice(page)).toContainText('The server answered with status 503');
+    await expect(notice(page)).toContainText('The server ran into a problem (503)');
     await expect(page.getByTestId('bug-title')).toHaveValue('Crash');
     await form.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page).toHaveURL(/\/main-wrapper\/help$/);

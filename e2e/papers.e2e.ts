@@ -281,7 +281,7 @@ test.describe('papers', () => {
       what: 'a server failure of the list',
       path: LIST,
       failure: { status: 500 },
-      text: 'The server answered with status 500',
+      text: 'The server ran into a problem (500)',
     },
     {
       what: 'a dropped connection on the list',
@@ -293,7 +293,7 @@ test.describe('papers', () => {
       what: 'a server failure of a paper',
       path: detailPath(1),
       failure: { status: 500 },
-      text: 'The server answered with status 500',
+      text: 'The server ran into a problem (500)',
     },
   ];
   for (const { what, path: failing, failure, text } of failures) {

@@ -114,9 +114,9 @@ test.describe('profile', () => {
     await openSignedIn(page, api);
     await openTab(page, 'profile');
     await expect(notice(page)).toContainText('Oh Snap!');
-    await expect(notice(page)).toContainText('The server answered with status 502');
+    await expect(notice(page)).toContainText('The server ran into a problem (502)');
     await expect(page.getByTestId('error-page-message')).toHaveText(
-      'The server answered with status 502',
+      'The server ran into a problem (502)',
     );
   });
 });

@@ -118,7 +118,7 @@ test.describe('canary secrets', () => {
     await failNext('POST', 'Bugs/', { status: 503 });
     await bugForm.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByTestId('snack-bar')).toContainText(
-      'The server answered with status 503',
+      'The server ran into a problem (503)',
     );
     await bugForm.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page).toHaveURL(/\/main-wrapper\/help$/);

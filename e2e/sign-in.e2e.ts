@@ -231,7 +231,7 @@ test.describe('failed attempts', () => {
     {
       name: 'a server error without a message',
       failure: { status: 500, body: {} },
-      text: 'The server answered with status 500',
+      text: 'The server ran into a problem (500)',
     },
     { name: 'a dropped connection', failure: 'drop', text: 'No connection to the server' },
   ];

@@ -337,9 +337,9 @@ test.describe('day tasks', () => {
     await openSelection(page, api);
     const notice = page.getByTestId('snack-bar');
     await expect(notice).toHaveCount(1);
-    await expect(notice).toContainText('The server answered with status 500');
+    await expect(notice).toContainText('The server ran into a problem (500)');
     await expect(page.getByTestId('error-page-message')).toHaveText(
-      'The server answered with status 500',
+      'The server ran into a problem (500)',
     );
     await expect(page.getByTestId('task-card-0')).toHaveCount(0);
     expect(dayRequests(await sent())).toHaveLength(1);
@@ -357,7 +357,7 @@ test.describe('day tasks', () => {
     await startSignedIn(page, token);
     await page.goto(`/selectTreatmentTask${DAY}`);
     await expect(page.getByTestId('error-page-message')).toHaveText(
-      'data.details.tasks[0].score: expected a whole number',
+      'The server sent an answer the app cannot read.',
       { timeout: 10_000 },
     );
     await expect(page.getByTestId('task-card-0')).toHaveCount(0);

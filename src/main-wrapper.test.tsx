@@ -33,10 +33,8 @@ function registryOfFakes() {
   registerUserInfoFakes(registry, { profile: () => new DataFailed('No connection') });
   // A member without a challenge yet, and a catalogue of one plan.
   const noChallenge = { current_user_treatment_data: { user_treatments_id: 0, treatment_id: 0 } };
-  registry.registerSingleton(
-    HomeUsecase,
-    new FakeUseCase(() => new DataSuccess(makeHomeEntity(noChallenge))) as unknown as HomeUsecase,
-  );
+  const home = new FakeUseCase(() => new DataSuccess(makeHomeEntity(noChallenge)));
+  registry.registerSingleton(HomeUsecase, home as unknown as HomeUsecase);
   const plans = new FakeUseCase(() => new DataSuccess([makePlanEntity({ title: 'Gut Reset' })]));
   registry.registerSingleton(TreatmentsListUsecase, plans as unknown as TreatmentsListUsecase);
   const unused = () => new FakeUseCase(() => new DataFailed('unused')) as never;
@@ -50,7 +48,7 @@ function registryOfFakes() {
         new FakeUseCase(() => new DataFailed('unused')),
       ),
   );
-  return { registry, papers };
+  return { registry, papers, home };
 }
 
 async function tap(tab: string) {
@@ -112,6 +110,19 @@ describe('MainWrapper', () => {
     await tap('Papers');
     expect(await screen.findByText('Sleep and your genes')).toBeOnTheScreen();
     expect(papers.calls).toHaveLength(2);
+  });
+
+  it('opened at a tab, shows that tab with the bar on it, builds no other, then follows the bar', async () => {
+    const { registry, papers, home } = registryOfFakes();
+    renderWithApp(<MainWrapper openAt={2} />, { registry });
+    expect(await screen.findByText('Sleep and your genes')).toBeOnTheScreen();
+    expect(selectedTabs()).toEqual(['Papers']);
+    expect(papers.calls).toHaveLength(1);
+    expect(home.calls).toHaveLength(0);
+
+    await tap('Profile');
+    expect(selectedTabs()).toEqual(['Profile']);
+    expect(screen.getByTestId('profile-page')).toBeOnTheScreen();
   });
 
   it('keeps the last tab when it leaves the screen and comes back', async () => {

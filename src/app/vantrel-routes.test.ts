@@ -114,12 +114,16 @@ describe('VantrelRoutes locations', () => {
         ['paper-details', { id: '3' }],
       ],
     ],
+    // A tab on its own is the main wrapper at that tab: no second wrapper under it.
+    ['papers', { id: '3' }, [['papers', { id: '3' }]]],
+    ['home', {}, [['home', {}]]],
+    ['settings', {}, [['settings', {}]]],
     [
-      'papers',
-      { id: '3' },
+      'gail',
+      {},
       [
         ['main-wrapper', {}],
-        ['papers', { id: '3' }],
+        ['gail', {}],
       ],
     ],
     [

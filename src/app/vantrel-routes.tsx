@@ -17,6 +17,8 @@
  * Lines are in table order, which is also the order in which locations are matched; a child comes
  * after its parent.
  */
+import type { ComponentType } from 'react';
+
 import {
   type ArgsReader,
   checkedIntParam,
@@ -45,16 +47,13 @@ import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { SupportPage } from '@/features/help/presentation/pages/support-page';
-import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { UserTreatmentDetailsPage } from '@/features/home/presentation/pages/user-treatment-details-page';
 import { InformationPage } from '@/features/information/presentation/pages/information-page';
 import { OnboardingPage } from '@/features/intro/presentation/pages/onboarding-page';
 import { SplashPage } from '@/features/intro/presentation/pages/splash-page';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
-import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
 import { ChangePassPage } from '@/features/profile/presentation/pages/change-pass-page';
 import { EditPersonalInformationPage } from '@/features/profile/presentation/pages/edit-personal-information-page';
-import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { ProfileSettingPage } from '@/features/profile/presentation/pages/profile-setting-page';
 import { PurchasesPage } from '@/features/purchases/presentation/pages/purchases-page';
 import { RemindersPage } from '@/features/reminders/presentation/pages/reminders-page';
@@ -69,13 +68,11 @@ import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pag
 import { SelectTreatmentTaskPage } from '@/features/treatments/presentation/pages/select-treatment-task-page';
 import { TreatmentsDetailsPage } from '@/features/treatments/presentation/pages/treatments-details-page';
 import { TreatmentsJoinPage } from '@/features/treatments/presentation/pages/treatments-join-page';
-import { TreatmentsPage } from '@/features/treatments/presentation/pages/treatments-page';
 import { TypeFourQuestionTaskPage } from '@/features/treatments/presentation/pages/type-four-question-task-page';
 import { TypeOneQuestionTaskPage } from '@/features/treatments/presentation/pages/type-one-question-task-page';
 import { TypeThreeQuestionTaskPage } from '@/features/treatments/presentation/pages/type-three-question-task-page';
 import { TypeTwoQuestionTaskPage } from '@/features/treatments/presentation/pages/type-two-question-task-page';
-import { MainWrapper } from '@/main-wrapper';
-import { SettingPage } from '@/setting-page';
+import { MAIN_TABS, MainWrapper } from '@/main-wrapper';
 
 /**
  * The task routes check their "index" but build the page from the extra list alone; pass the item
@@ -114,6 +111,18 @@ const startPlanArgs: ArgsReader<{ id: number; plan?: TreatmentsEntity }> = (stat
   return state.extra instanceof TreatmentsEntity ? { ...read, plan: state.extra } : read;
 };
 
+/**
+ * A tab's location shows the main wrapper at that tab, bottom bar included, however it was
+ * opened (the bar, a typed or pasted location, a reload).
+ */
+function tabInShell(tab: keyof typeof MAIN_TABS): ComponentType<object> {
+  const index = MAIN_TABS[tab];
+  function TabInShell() {
+    return <MainWrapper openAt={index} />;
+  }
+  return TabInShell;
+}
+
 export const VantrelRoutes = new RouteTable([
   defineRoute({ name: 'splash', path: '/', args: noArgs, page: SplashPage }),
   defineRoute({ name: 'onboarding', path: '/onboarding', args: noArgs, page: OnboardingPage }),
@@ -144,7 +153,7 @@ export const VantrelRoutes = new RouteTable([
     path: 'home',
     parent: 'main-wrapper',
     args: noArgs,
-    page: HomePage,
+    page: tabInShell('home'),
     tab: true,
   }),
   defineRoute({ name: 'gail', path: 'gail', parent: 'home', args: noArgs, page: GailPage }),
@@ -154,7 +163,7 @@ export const VantrelRoutes = new RouteTable([
     path: 'papers/:id',
     parent: 'main-wrapper',
     args: noArgs,
-    page: PapersPage,
+    page: tabInShell('papers'),
     tab: true,
   }),
   defineRoute({
@@ -169,7 +178,7 @@ export const VantrelRoutes = new RouteTable([
     path: 'treatments',
     parent: 'main-wrapper',
     args: noArgs,
-    page: TreatmentsPage,
+    page: tabInShell('treatments'),
     tab: true,
   }),
   defineRoute({
@@ -184,7 +193,7 @@ export const VantrelRoutes = new RouteTable([
     path: 'profile',
     parent: 'main-wrapper',
     args: noArgs,
-    page: ProfilePage,
+    page: tabInShell('profile'),
     tab: true,
   }),
   defineRoute({
@@ -192,7 +201,8 @@ export const VantrelRoutes = new RouteTable([
     path: 'setting',
     parent: 'main-wrapper',
     args: noArgs,
-    page: SettingPage,
+    page: tabInShell('settings'),
+    tab: true,
   }),
   defineRoute({
     name: 'user-treatment-details',

@@ -38,4 +38,12 @@ describe('theme colours', () => {
   ])('%s meets AA contrast', (_, text, background) => {
     expect(contrast(text, background)).toBeGreaterThan(4.5);
   });
+
+  // A focus indicator is not text: 3:1 against what surrounds it.
+  it.each([
+    ['on the screen background', colors.background],
+    ['on a card', colors.white],
+  ])("a focused field's border stands out %s", (_, background) => {
+    expect(contrast(vantrelTheme.focusRing.color, background)).toBeGreaterThan(3);
+  });
 });

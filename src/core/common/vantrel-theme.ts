@@ -72,6 +72,11 @@ const colors = {
   chatStaffBubble: '#F4F4F4',
   /** Behind the risk-score dialog: black at 40 % opacity. */
   scrim: 'rgba(0, 0, 0, 0.4)',
+  /**
+   * The border of a focused text field, drawn along its rounded edge in place of the browser's
+   * square outline: the primary colour, well above the 3:1 a focus indicator needs.
+   */
+  focusRing: '#384C85',
   /** Outline and text of the read-only boxes of the health data, as the text fields draw them. */
   readOnlyOutline: 'rgba(0, 0, 0, 0.38)',
   readOnlyText: 'rgba(0, 0, 0, 0.6)',
@@ -137,6 +142,8 @@ export const vantrelTheme = {
     headerBackgroundColor: colors.secondary,
   },
   radius: { control: 32, card: 16 },
+  /** How a focused text field shows its focus: its border, in `colors.focusRing`. */
+  focusRing: { color: colors.focusRing, width: 2 },
   /** The label that floats on the outline of text fields and dropdowns. */
   floatingLabel: {
     position: 'absolute',

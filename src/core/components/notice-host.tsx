@@ -51,7 +51,8 @@ function NoticeCard({ notice }: { notice: Notice }) {
         <VantrelText style={styles.title} testID="snack-bar-title">
           {notice.title}
         </VantrelText>
-        <VantrelText style={styles.message} testID="snack-bar-message" numberOfLines={4}>
+        {/* The whole text, however long: a notice may be all the member is told. */}
+        <VantrelText style={styles.message} testID="snack-bar-message">
           {notice.message}
         </VantrelText>
       </View>

@@ -22,7 +22,10 @@ export interface VantrelPickerProps {
   testID?: string;
 }
 
-/** A number field: "title : value" in a rounded box; a tap opens the number-picker dialog. */
+/**
+ * A number field: "title : value" in a rounded box, 50 high, taller when a long title takes two
+ * lines on a narrow screen; a tap opens the number-picker dialog.
+ */
 export function VantrelPicker({
   title,
   value,
@@ -53,7 +56,8 @@ export function VantrelPicker({
         testID={testID}
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
-        <VantrelText style={styles.text} numberOfLines={1}>
+        {/* A long title takes a second line rather than being cut. */}
+        <VantrelText style={styles.text} numberOfLines={2}>
           {label}
         </VantrelText>
         <VantrelAssetIcon
@@ -79,7 +83,8 @@ export function VantrelPicker({
 const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
-    height: 50,
+    minHeight: 50,
+    paddingVertical: 4,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: vantrelTheme.colors.grey,

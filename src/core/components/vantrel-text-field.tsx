@@ -1,9 +1,11 @@
 import { type Ref, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
   type TextInputProps,
+  type TextStyle,
   View,
   type ViewStyle,
 } from 'react-native';
@@ -165,10 +167,11 @@ export function VantrelTextField({
 
   const floated = focused || text.length > 0;
   const hasError = message !== null;
+  // The focus shows as the field's own rounded border (the browser's outline is turned off).
   const borderColor = hasError
     ? vantrelTheme.colors.error
     : focused
-      ? vantrelTheme.colors.primary
+      ? vantrelTheme.focusRing.color
       : OUTLINE;
 
   return (
@@ -176,7 +179,7 @@ export function VantrelTextField({
       <View
         style={[
           styles.outline,
-          { borderColor, borderWidth: focused || hasError ? 2 : 1 },
+          { borderColor, borderWidth: focused || hasError ? vantrelTheme.focusRing.width : 1 },
           isMultiline && { height: lines * LINE_HEIGHT + VERTICAL_PADDING * 2 },
         ]}
       >
@@ -198,7 +201,7 @@ export function VantrelTextField({
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           testID={testID}
-          style={[styles.input, isMultiline && styles.multilineInput]}
+          style={[styles.input, isMultiline && styles.multilineInput, NO_BROWSER_OUTLINE]}
           {...hints}
           {...masking}
         />
@@ -232,6 +235,14 @@ export function VantrelTextField({
 }
 
 const OUTLINE = vantrelTheme.colors.outline;
+
+/**
+ * A browser draws its own focus outline around the input, square over the rounded border; the
+ * field shows its focus with that border instead. ("none" is a CSS value the native style types
+ * do not list, hence the cast; the phones draw no such outline.)
+ */
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 const HINT = vantrelTheme.colors.hint;
 
 const styles = StyleSheet.create({

@@ -13,8 +13,9 @@ export interface RouteSpec<A extends object> {
   args: ArgsReader<A>;
   page: ComponentType<A>;
   /**
-   * A tab of the main wrapper: the wrapper shows it, so below a deeper route it is part of the
-   * location but not a page of its own in the stack.
+   * A tab of the main wrapper. Its page draws the wrapper around the tab, so the wrapper is not
+   * put under it in the stack; below a deeper route it is part of the location but not a page of
+   * its own (the wrapper under the deeper page shows the tabs).
    */
   tab?: boolean;
 }
@@ -181,12 +182,14 @@ export class RouteTable {
 
   /**
    * The page stack that shows a route on its own: the pages of its parent routes under its page,
-   * each with the parameters its own location uses.
+   * each with the parameters its own location uses. A tab stands alone: its page is the wrapper.
    */
   stackFor(name: RouteName, params: RouteParams = {}): StackEntry[] {
     const chain = this.chainOf(name);
-    const pages = chain.filter(
-      (definition, index) => index === chain.length - 1 || !definition.tab,
+    const last = chain.length - 1;
+    const ownTab = chain[last]?.tab === true;
+    const pages = chain.filter((definition, index) =>
+      index === last ? true : !definition.tab && !(ownTab && index === last - 1),
     );
     return pages.map((definition) => {
       const own: Record<string, string> = {};

@@ -4,12 +4,12 @@ import { DataFailed } from '@/core/resources/data-state';
 
 import { bodyText } from './body-text';
 import { debugLog } from './debug-log';
-import { describeFailure } from './describe-failure';
+import { failureDetail } from './describe-failure';
 
 /** Turns failed HTTP calls into the messages shown to the member. */
 export class CheckExceptions {
   static async getError(failure: unknown): Promise<DataFailed> {
-    debugLog(`error: ${describeFailure(failure)}`);
+    debugLog(`error: ${failureDetail(failure)}`);
     if (isAxiosError(failure)) return CheckExceptions.response(failure.response);
     return new DataFailed('There is an Error');
   }

@@ -1,12 +1,21 @@
 import type { AxiosResponse } from 'axios';
 
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { describeFailure } from '@/core/utils/describe-failure';
+import { debugLog } from '@/core/utils/debug-log';
+import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
+import { NoAnswerError } from '@/core/utils/no-answer-error';
 
 /** Turns whatever made a call fail into the repository's failure; the description by default. */
 export type FailureReader = (error: unknown) => DataFailed | Promise<DataFailed>;
 
-const byDescription: FailureReader = (error) => new DataFailed(describeFailure(error));
+/**
+ * The member reads the description; the debug log keeps the detail (a bad answer's key path, an
+ * error's own text). A missing answer was logged where the request failed.
+ */
+const byDescription: FailureReader = (error) => {
+  if (!(error instanceof NoAnswerError)) debugLog(failureDetail(error));
+  return new DataFailed(describeFailure(error));
+};
 
 /**
  * The body of every repository operation: run the request, parse the answer body with the wire

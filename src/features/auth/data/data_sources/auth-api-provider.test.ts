@@ -57,7 +57,7 @@ describe('AuthApiProvider', () => {
       server.onPost(operation.path).reply(401, { msg: 'Wrong password' });
 
       await expect(operation.send(api)).rejects.toEqual(
-        new NoAnswerError('The server answered with status 401'),
+        new NoAnswerError('The server refused this (401): Wrong password'),
       );
 
       expect(log).toHaveBeenCalledTimes(1);

@@ -4,13 +4,13 @@ import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
 import { bodyText } from '@/core/utils/body-text';
 import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure } from '@/core/utils/describe-failure';
+import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
 
 /**
  * What the member is told when a sign-in or sign-up request failed: the server's own "message"
  * when it refused with one (a wrong password, an email already taken), else the failure's
- * description ("The server answered with status 500", "No connection to the server").
+ * description ("The server ran into a problem (500)", "No connection to the server").
  */
 function failureText(error: unknown): string {
   if (isAxiosError(error)) {
@@ -37,7 +37,7 @@ export class AuthApiProvider {
         password: params.password,
       });
     } catch (error) {
-      debugLog(describeFailure(error));
+      debugLog(failureDetail(error));
       throw new NoAnswerError(failureText(error));
     }
   }
@@ -52,7 +52,7 @@ export class AuthApiProvider {
         username: params.username,
       });
     } catch (error) {
-      debugLog(describeFailure(error));
+      debugLog(failureDetail(error));
       throw new NoAnswerError(failureText(error));
     }
   }

@@ -54,12 +54,12 @@ describe('AuthRepositoryImpl', () => {
     [
       'a token of another type',
       (server) => server.onPost('auth/login').reply(200, makeAuthAnswerJson({ access_token: 42 })),
-      'access_token: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a body that is not an object',
       (server) => server.onPost('auth/login').reply(200, 'Welcome'),
-      /expected an object/,
+      'The server sent an answer the app cannot read.',
     ],
     [
       "a refusal with the server's message",
@@ -68,14 +68,14 @@ describe('AuthRepositoryImpl', () => {
       'Wrong password',
     ],
     [
-      'an error status without a message',
+      'an error status without a message, with its "msg"',
       (server) => server.onPost('auth/login').reply(401, { msg: 'Unauthorised' }),
-      'The server answered with status 401',
+      'The server refused this (401): Unauthorised',
     ],
     [
       'an error status with a blank message',
       (server) => server.onPost('auth/login').reply(500, { status: false, message: ' ' }),
-      'The server answered with status 500',
+      'The server ran into a problem (500)',
     ],
     [
       'no connection',

@@ -2,7 +2,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { GailParams } from '@/core/params/gail-params';
 import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure } from '@/core/utils/describe-failure';
+import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 
@@ -34,9 +34,8 @@ export class GailApoProvider {
       debugLog(answer.data);
       return answer;
     } catch (error) {
-      const description = describeFailure(error);
-      debugLog(description);
-      throw new NoAnswerError(description);
+      debugLog(failureDetail(error));
+      throw new NoAnswerError(describeFailure(error));
     }
   }
 }

@@ -55,7 +55,7 @@ describe('GailRepositoryImpl', () => {
     [
       "a refusal with the server's message",
       (server) => server.onPost('gail/').reply(400, { message: '"age" must be a whole number' }),
-      'The server answered with status 400',
+      'The server refused this (400): "age" must be a whole number',
     ],
     [
       'no connection',
@@ -65,12 +65,12 @@ describe('GailRepositoryImpl', () => {
     [
       'a body that is not JSON',
       (server) => server.onPost('gail/').reply(200, 'ok'),
-      /expected an object/,
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a score given as a text',
       (server) => server.onPost('gail/').reply(200, { risk_score: '1.2' }),
-      'risk_score: expected a number',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s as a failure', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -3,14 +3,15 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import type { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure } from '@/core/utils/describe-failure';
+import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 
 /**
  * The diseases requests. The list passes its failures on (the repository maps them to the
  * member's message); add and edit log a failure here and end without an answer, raising a
- * `NoAnswerError` with the failure's description, so the server's own text never reaches the form.
+ * `NoAnswerError` with the failure's description ("The server refused this (400): Please enter
+ * the name of the disease").
  */
 export class DiseasesApiProvider {
   constructor(private readonly client: AxiosInstance) {}
@@ -53,9 +54,8 @@ export class DiseasesApiProvider {
       debugLog(answer.data);
       return answer;
     } catch (error) {
-      const description = describeFailure(error);
-      debugLog(description);
-      throw new NoAnswerError(description);
+      debugLog(failureDetail(error));
+      throw new NoAnswerError(describeFailure(error));
     }
   }
 }

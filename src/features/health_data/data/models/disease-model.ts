@@ -1,5 +1,8 @@
 import { int, type JsonRecord, orDefault, readWire, text } from '@/core/utils/wire-reader';
-import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import {
+  DiseasesEntity,
+  UNKNOWN_DISEASE_STATUS,
+} from '@/features/health_data/domain/entities/diseases-entity';
 
 /**
  * One disease of the list as the server sends it, read into a `DiseaseModel`. Absent or null
@@ -9,7 +12,7 @@ export function readDisease(record: JsonRecord): DiseaseModel {
   return new DiseaseModel({
     id: orDefault(record, 'id', int, 0),
     diseaseName: orDefault(record, 'disease_name', text, 'Unknown Disease'),
-    status: orDefault(record, 'status', text, 'Unknown Status'),
+    status: orDefault(record, 'status', text, UNKNOWN_DISEASE_STATUS),
     description: orDefault(record, 'description', text, 'No description'),
   });
 }

@@ -143,27 +143,26 @@ describe('DiseasesRepositoryImpl: add and edit', () => {
         "a refusal with the server's message",
         (server) =>
           server[on](path).reply(400, { status: false, message: 'Please enter the name' }),
-        'The server answered with status 400',
+        'The server refused this (400): Please enter the name',
       ],
       ['no connection', (server) => server[on](path).networkError(), 'No connection to the server'],
       [
         'a missing key under "data"',
         (server) =>
           server[on](path).reply(200, makeSavedDiseaseAnswerJson({ updated_at: undefined })),
-        'data.updated_at: required',
+        'The server sent an answer the app cannot read.',
       ],
       [
         'a body that is not JSON',
         (server) => server[on](path).reply(200, 'ok'),
-        /expected an object/,
+        'The server sent an answer the app cannot read.',
       ],
-    ])("describes %s, never showing the server's text", async (_case, answer, text) => {
+    ])('describes %s in words for the member', async (_case, answer, text) => {
       const { server, repository } = setUp();
       answer(server);
       const result = await send(repository);
       expect(result).toBeInstanceOf(DataFailed);
       expect((result as DataFailed).error).toMatch(text);
-      expect((result as DataFailed).error).not.toMatch(/Please enter/);
     });
   });
 });

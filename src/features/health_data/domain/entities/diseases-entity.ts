@@ -1,3 +1,6 @@
+/** The status the app fills in when the server sent a disease without one. */
+export const UNKNOWN_DISEASE_STATUS = 'Unknown Status';
+
 export interface DiseasesValues {
   id: number;
   diseaseName: string;
@@ -18,6 +21,14 @@ export class DiseasesEntity implements DiseasesValues {
     this.diseaseName = values.diseaseName;
     this.status = values.status;
     this.description = values.description;
+  }
+
+  /**
+   * Whether the server sent a status at all: a disease that came without one (or with a blank
+   * one) holds the fill-in `UNKNOWN_DISEASE_STATUS`, which is no status the server takes back.
+   */
+  hasStatus(): boolean {
+    return this.status.trim() !== '' && this.status !== UNKNOWN_DISEASE_STATUS;
   }
 
   /** Same id, name, status and description. */

@@ -51,7 +51,7 @@ describe('EditDiseasePage', () => {
     ]);
   });
 
-  it.each(['IN_REMISSION', 'Unknown Status', ''])(
+  it.each(['IN_REMISSION'])(
     'sends a status outside the choices (%p) back as it came',
     async (status) => {
       const { registry, editUseCase } = diseasesRegistry({
@@ -62,6 +62,32 @@ describe('EditDiseasePage', () => {
       });
       await send();
       expect(editUseCase.calls[0]?.status).toBe(status);
+    },
+  );
+
+  // The list fills in "Unknown Status" for a disease that came without one; the server takes
+  // neither that nor a blank status back.
+  it.each(['Unknown Status', '', '  '])(
+    'asks for a status when the disease came without one (%p), and sends only the picked one',
+    async (status) => {
+      const { registry, editUseCase } = diseasesRegistry({
+        edit: () => new DataSuccess(SAVED_DISEASE),
+      });
+      renderWithApp(<EditDiseasePage id={17} disease={makeDiseasesEntity({ status })} />, {
+        registry,
+      });
+      expect(screen.getByTestId('edit-disease-status-value')).toHaveTextContent('Status');
+      expect(screen.queryByText('Unknown Status')).toBeNull();
+
+      await send();
+      expect(screen.getByTestId('snack-bar-message')).toHaveTextContent('Please choose a status');
+      expect(editUseCase.calls).toEqual([]);
+      expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
+
+      fireEvent.press(screen.getByTestId('edit-disease-status'));
+      fireEvent.press(screen.getByTestId('edit-disease-status-item-TREATED'));
+      await send();
+      expect(editUseCase.calls.map((params) => params.status)).toEqual(['TREATED']);
     },
   );
 

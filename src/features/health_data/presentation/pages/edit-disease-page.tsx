@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
-import { showSuccessSnackBar } from '@/core/components/snack-bar';
+import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -31,6 +31,9 @@ import { DISEASE_STATUSES } from '@/features/health_data/presentation/widgets/di
  */
 export const EDIT_SINCE_DATE = '2024-08-31';
 
+/** Said when Send is pressed on a disease that came without a status and none is picked yet. */
+export const CHOOSE_STATUS_TEXT = 'Please choose a status';
+
 const selectEdit = (state: DiseasesState) => state.editDiseaseStatus;
 
 interface EditDiseasePageProps {
@@ -56,8 +59,11 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
   const [name, setName] = useState(disease.diseaseName);
   const [description, setDescription] = useState(disease.description);
   // Opens at the disease's own status; until the member picks another, that status is sent back
-  // exactly as it came, so saving a description never rewrites the status.
-  const [status, setStatus] = useState(disease.status);
+  // exactly as it came, so saving a description never rewrites the status. A disease that came
+  // without one opens with no choice: the member picks one before anything is sent.
+  const [status, setStatus] = useState<string | null>(() =>
+    disease.hasStatus() ? disease.status : null,
+  );
   const editStatus = useStatus(bloc, selectEdit);
 
   useEffect(() => {
@@ -78,6 +84,10 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
 
   const submit = () => {
     dismissKeyboardLater();
+    if (status === null) {
+      showErrorSnackBar(CHOOSE_STATUS_TEXT);
+      return;
+    }
     void bloc.add(
       new LoadEditDiseaseEvent(
         new EditDiseaseParams({

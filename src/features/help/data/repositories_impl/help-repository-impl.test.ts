@@ -27,9 +27,9 @@ describe('HelpRepositoryImpl', () => {
 
   it.each<[string, (server: MockAdapter) => void, string]>([
     [
-      'an error status, whatever the server says',
+      'a server failure, whatever the server says',
       (server) => server.onGet('help/').reply(500, { status: false, message: 'Down for lunch' }),
-      'The server answered with status 500',
+      'The server ran into a problem (500)',
     ],
     ['no connection', (server) => server.onGet('help/').networkError(), FAILURE_TEXTS.noConnection],
     [
@@ -38,7 +38,7 @@ describe('HelpRepositoryImpl', () => {
         server
           .onGet('help/')
           .reply(200, makeEnvelopeJson([makeHelpTopicJson({ description: null })])),
-      'data[0].description: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -34,7 +34,7 @@ describe('ReportBugRepositoryImpl', () => {
     [
       'an error status',
       (server) => server.onPost('Bugs/').reply(500, { message: 'Down' }),
-      'The server answered with status 500',
+      'The server ran into a problem (500)',
     ],
     [
       'no connection',

@@ -98,10 +98,10 @@ describe('TicketMessagesRepositoryImpl', () => {
 
   it.each<[string, (server: MockAdapter) => void, string]>([
     [
-      'an error status, never with the server message',
+      'an error status, with the server message',
       (server) =>
         server.onPost('tickets/3/answer/').reply(400, { message: 'Please write a message' }),
-      'The server answered with status 400',
+      'The server refused this (400): Please write a message',
     ],
     [
       'no connection',
@@ -124,7 +124,7 @@ describe('TicketMessagesRepositoryImpl', () => {
             ],
           }),
         ),
-      'data.answers[0].user.last_name: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -39,9 +39,9 @@ describe('TicketsListRepositoryImpl', () => {
 
   it.each<[string, (server: MockAdapter) => void, string]>([
     [
-      'an error status, never with the server message',
+      'an error status, with the server message',
       (server) => server.onGet('tickets/').reply(401, { msg: 'Token expired' }),
-      'The server answered with status 401',
+      'The server refused this (401): Token expired',
     ],
     [
       'no connection',
@@ -51,7 +51,7 @@ describe('TicketsListRepositoryImpl', () => {
     [
       'an envelope with a null message',
       (server) => server.onGet('tickets/').reply(200, makeEnvelopeJson([], { message: null })),
-      'message: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -33,7 +33,7 @@ describe('UserTreatmentDetailsRepositoryImpl', () => {
     [
       'a 404',
       (server) => server.onGet('user_treatments/').reply(404, { message: 'No plan' }),
-      'The server answered with status 404',
+      'The server could not find this (404)',
     ],
     [
       'no connection',
@@ -46,7 +46,7 @@ describe('UserTreatmentDetailsRepositoryImpl', () => {
         server
           .onGet('user_treatments/')
           .reply(200, makeUserTreatmentAnswerJson(makeUserTreatmentDataJson({ user_id: null }))),
-      'data.user_id: expected a number',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -46,13 +46,13 @@ describe('PaperDetailsRepositoryImpl', () => {
       'an answer without "data"',
       (server) =>
         server.onGet('papers/7').reply(200, makePaperDetailsAnswerJson(null, { data: undefined })),
-      'data: required',
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a list under "data"',
       (server) =>
         server.onGet('papers/7').reply(200, makePaperDetailsAnswerJson([makePaperJson()])),
-      /^data: /,
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a category with a null name',
@@ -63,7 +63,7 @@ describe('PaperDetailsRepositoryImpl', () => {
             200,
             makePaperDetailsAnswerJson(makePaperJson({ category: { id: 1, name: null } })),
           ),
-      /^data\.category\.name: /,
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s as a failure', async (_name, answer, text) => {
     const { server, repository } = setUp();

@@ -50,12 +50,12 @@ describe('PapersRepositoryImpl', () => {
         server
           .onGet('papers/')
           .reply(200, makePapersAnswerJson([makePaperJson({ links: undefined })])),
-      'data[0].links: required',
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a body that is not JSON',
       (server) => server.onGet('papers/').reply(200, '<html>Bad gateway</html>'),
-      /expected an object/,
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s as a failure', async (_name, answer, text) => {
     const { server, repository } = setUp();

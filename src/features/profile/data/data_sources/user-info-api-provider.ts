@@ -4,7 +4,7 @@ import type { ChangePassParams } from '@/core/params/change-pass-params';
 import type { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { bodyText } from '@/core/utils/body-text';
 import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure } from '@/core/utils/describe-failure';
+import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
 
 /**
@@ -64,7 +64,7 @@ export class UserInfoApiProvider {
       debugLog(answer.data);
       return answer;
     } catch (error) {
-      debugLog(describeFailure(error));
+      debugLog(failureDetail(error));
       throw new NoAnswerError(failureText(error));
     }
   }

@@ -121,14 +121,14 @@ describe('UserInfoRepositoryImpl', () => {
       (repository) => repository.fetchUserInfoRepository(),
       'user/current',
       makeUserInfoAnswerJson(makeUserInfoJson({ physical_info: { weight: 70 } })),
-      'data.physical_info.weight: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a profile without its member',
       (repository) => repository.fetchUserProfileRepository(),
       'user_profile/',
       makeUserProfileAnswerJson(makeUserProfileJson({ user: undefined })),
-      'data.user: required',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s as a failure', async (_name, operation, path, body, text) => {
     const { server, repository } = setUp();

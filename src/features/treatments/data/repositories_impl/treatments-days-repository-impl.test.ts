@@ -40,7 +40,7 @@ describe('TreatmentsDaysRepositoryImpl', () => {
         server
           .onGet('user_treatments/day/3')
           .reply(200, dayAnswerWith(taskPath(3, 'type_question', 0, 'options', 1, 'value'), 4)),
-      'data.details.tasks[3].type_question[0].options[1].value: expected a text',
+      'The server sent an answer the app cannot read.',
     ],
     [
       'a body that is no JSON',

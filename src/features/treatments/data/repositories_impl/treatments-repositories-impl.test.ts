@@ -66,7 +66,7 @@ describe('TreatmentsListRepositoryImpl', () => {
 
     const result = await fetch(catalogue);
 
-    expect(result).toStrictEqual(new DataFailed('The server answered with status 500'));
+    expect(result).toStrictEqual(new DataFailed('The server ran into a problem (500)'));
   });
 
   it('fails the details when "data" is a list', async () => {
@@ -75,7 +75,7 @@ describe('TreatmentsListRepositoryImpl', () => {
 
     const result = await catalogue.fetchTreatmentsDetailsRepository(3);
 
-    expect((result as DataFailed).error).toMatch(/^data: /);
+    expect((result as DataFailed).error).toBe('The server sent an answer the app cannot read.');
   });
 });
 
@@ -96,7 +96,7 @@ describe('TreatmentsJoinRepositoryImpl', () => {
     [
       'a refused join',
       (server) => server.onGet('treatment/7/join').reply(400, { message: 'Not open' }),
-      'The server answered with status 400',
+      'The server refused this (400): Not open',
     ],
     [
       'no connection',
@@ -106,7 +106,7 @@ describe('TreatmentsJoinRepositoryImpl', () => {
     [
       'an answer without "data"',
       (server) => server.onGet('treatment/7/join').reply(200, { status: true, message: 'ok' }),
-      'data: required',
+      'The server sent an answer the app cannot read.',
     ],
   ])('describes %s', async (_name, answer, text) => {
     const { server, join } = setUp();
