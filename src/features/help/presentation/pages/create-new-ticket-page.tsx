@@ -3,8 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { useVantrelFormController, VantrelForm } from '@/core/components/vantrel-form';
@@ -23,13 +26,14 @@ import {
   CreateTicketMessageLoading,
   CreateTicketMessageSuccess,
 } from '@/features/help/presentation/bloc/ticket-messages-status';
-import { DismissKeyboardArea } from '@/features/help/presentation/widgets/dismiss-keyboard-area';
 import { popAll } from '@/features/help/presentation/widgets/pop-all';
 
 const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
 const DEFAULT_DEPARTMENT = 'SUPPORT';
 
 const selectCreate = (state: TicketMessagesState) => state.createTicketMessageStatus;
+const isCreateLoading = (state: TicketMessagesState) =>
+  state.createTicketMessageStatus instanceof CreateTicketMessageLoading;
 const createChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
   previous.createTicketMessageStatus !== current.createTicketMessageStatus;
 
@@ -75,11 +79,12 @@ function CreateNewTicketForm() {
     createChanged,
   );
 
-  const submit = () => {
+  // The button and the message's Done key share the guard: one ticket at a time.
+  const submit = useSubmitGuard(bloc, isCreateLoading, () => {
     dismissKeyboardLater();
     const chosen = departments.state;
-    if (!form.validate()) return;
-    void bloc.add(
+    if (!form.validate()) return undefined;
+    return bloc.add(
       new LoadCreateTicketMessage(
         new CreateNewTicketParams({
           message: message.trim(),
@@ -88,7 +93,9 @@ function CreateNewTicketForm() {
         }),
       ),
     );
-  };
+  });
+  // "next" on the title skips the department's dropdown and goes on to the message.
+  const chain = useFieldChain(['title', 'message'], submit);
 
   return (
     <VantrelScreen title="Create new ticket" testID="create-new-ticket-page">
@@ -101,6 +108,7 @@ function CreateNewTicketForm() {
               onChangeText={setTitle}
               validator={validateTitle}
               testID="new-ticket-title"
+              {...chain.title}
             />
             <VantrelDropdown
               label="Select Status"
@@ -116,6 +124,7 @@ function CreateNewTicketForm() {
               maxLines={5}
               validator={validateMessage}
               testID="new-ticket-message"
+              {...chain.message}
             />
             <View style={styles.space} />
             {status instanceof CreateTicketMessageLoading ? (
