@@ -120,8 +120,8 @@ describe('CreateNewTicketPage from the keyboard', () => {
   it.each(['new-ticket-title', 'new-ticket-message'])(
     'keeps the keyboard up for a tap on %s (the browser hands it to the form too)',
     (testID) => {
-      renderForm(() => new DataFailed('unused'));
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderForm(() => new DataFailed('unused'));
       fireEvent.press(screen.getByTestId(testID), { target: browserPressTarget(true) });
       expect(dismiss).not.toHaveBeenCalled();
     },
