@@ -147,4 +147,27 @@ describe('CreateNewTicketPage from the keyboard', () => {
     await act(async () => held.resolve(new DataSuccess(makeTicketEntity())));
     expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
   });
+
+  it('keeps the keyboard after a refused Done, and closes it half a second after a sent one', async () => {
+    jest.useFakeTimers();
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderForm(() => new DataFailed('unused'));
+      pressActionKey('new-ticket-message');
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(screen.getByText('Please enter title')).toBeOnTheScreen();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      fill('Kit', 'Cracked');
+      pressActionKey('new-ticket-message');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -81,9 +81,10 @@ function CreateNewTicketForm() {
 
   // The button and the message's Done key share the guard: one ticket at a time.
   const submit = useSubmitGuard(bloc, isCreateLoading, () => {
-    dismissKeyboardLater();
     const chosen = departments.state;
+    // A refused form keeps the keyboard: the member goes on to type what is missing.
     if (!form.validate()) return undefined;
+    dismissKeyboardLater();
     return bloc.add(
       new LoadCreateTicketMessage(
         new CreateNewTicketParams({
