@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
 import { shownPage } from './support/screens';
+import { skipOnboarding } from './support/session';
 import { retypeInto, typeInto } from './support/typing';
 
 /**
@@ -289,5 +290,41 @@ test.describe('forms typed into by tap and keyboard', () => {
     expect(await sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
     await expect(shownPage(page, 'diseases-page')).toBeVisible({ timeout: 10_000 });
     expect(await requestCount('PUT', 'diseases/3')).toBe(1);
+  });
+
+  test('"Confirmation Code" and "Complete Information": Done closes the keyboard, "next" walks the nine fields', async ({
+    page,
+  }) => {
+    await skipOnboarding(page);
+    await page.goto('/confirmation-code');
+    const code = page.getByTestId('confirmation-code');
+    await expect(code).toBeVisible({ timeout: 10_000 });
+    // The one field's Done only closes the keyboard; "Next" goes on.
+    await typeInto(code, '482913\n');
+    await expect(code).not.toBeFocused();
+    await expect(code).toHaveValue('482913');
+    await expect(page).toHaveURL(/\/confirmation-code$/);
+    await page.getByTestId('confirmation-next').click();
+
+    const fields = [
+      'first-name',
+      'last-name',
+      'email',
+      'phone-number',
+      'country',
+      'weight',
+      'blood-type',
+      'gender',
+      'date-of-birth',
+    ].map((name) => page.getByTestId(`information-${name}`));
+    await typeInto(fields[0]!, 'Kim');
+    for (const [index, field] of fields.entries()) {
+      await expect(field).toBeFocused();
+      if (index > 0) await page.keyboard.type(`text ${index}`);
+      await page.keyboard.press('Enter');
+    }
+    await expect(fields.at(-1)!).not.toBeFocused();
+    await expect(fields[0]!).toHaveValue('Kim');
+    await expect(fields.at(-1)!).toHaveValue('text 8');
   });
 });

@@ -186,6 +186,8 @@ test.describe('help and support', () => {
     await page.getByTestId('new-ticket-department').click();
     await page.getByTestId('new-ticket-department-item-SALES').click();
     await expect(page.getByTestId('new-ticket-department-value')).toHaveText('SALES');
+    // The menu fades out and then gives the focus back to the dropdown: a tap waits for it.
+    await expect(page.getByTestId('new-ticket-department-item-SALES')).toHaveCount(0);
     await retypeInto(page.getByTestId('new-ticket-title'), '  Upgrading my plan ');
 
     const sent = page.waitForRequest(
