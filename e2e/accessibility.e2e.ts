@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import type { ScreenScan } from './support/accessibility';
 import { expectSlideAtRest } from './support/screens';
 import { skipOnboarding } from './support/session';
+import { typeInto } from './support/typing';
 
 /**
  * The accessibility scan that every browser test runs (e2e/support/accessibility.ts): here it is
@@ -116,8 +117,8 @@ test('every screen built so far passes the scan, as a new member reaches them', 
   await scanned(page, settled, 'sign-up-page');
   await page.getByTestId('sign-up-to-login').click();
   await scanned(page, settled, 'login-page');
-  await page.getByTestId('login-email').fill('member@vantrel.test');
-  await page.getByTestId('login-password').fill('vantrel-demo');
+  await typeInto(page.getByTestId('login-email'), 'member@vantrel.test');
+  await typeInto(page.getByTestId('login-password'), 'vantrel-demo');
   await page.getByTestId('login-submit').click();
   await scanned(page, settled, 'main-wrapper');
 

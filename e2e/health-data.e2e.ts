@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER } from './support/accounts';
+import { retypeInto, typeInto } from './support/typing';
 
 /**
  * The health data walked as a member does: from the settings tab to the physical information and
@@ -100,12 +101,12 @@ test.describe('health data', () => {
 
     const form = page.getByTestId('add-disease-page');
     await expect(form.getByRole('heading', { name: 'Add Disease', exact: true })).toBeVisible();
-    await page.getByTestId('add-disease-name').fill('  Migraine ');
-    await page.getByTestId('add-disease-since').fill('2021');
+    await typeInto(page.getByTestId('add-disease-name'), '  Migraine ');
+    await typeInto(page.getByTestId('add-disease-since'), '2021');
     await page.getByTestId('add-disease-status').click();
     await page.getByTestId('add-disease-status-item-NOT_TREATED').click();
     await expect(page.getByTestId('add-disease-status-value')).toHaveText('NOT_TREATED');
-    await page.getByTestId('add-disease-description').fill('About once a month.');
+    await typeInto(page.getByTestId('add-disease-description'), 'About once a month.');
     const posted = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/diseases/'),
     );
@@ -133,7 +134,10 @@ test.describe('health data', () => {
     await expect(page).toHaveURL(/\/edit-disease\/3$/);
     await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
-    await page.getByTestId('edit-disease-description').fill('Iron levels normal since March.');
+    await retypeInto(
+      page.getByTestId('edit-disease-description'),
+      'Iron levels normal since March.',
+    );
     const put = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/3'),
     );
@@ -170,7 +174,7 @@ test.describe('health data', () => {
     });
     await openList(page, startSignedIn);
     await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
-    await page.getByTestId('add-disease-name').fill('Migraine');
+    await typeInto(page.getByTestId('add-disease-name'), 'Migraine');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
 
     const notice = page.getByTestId('snack-bar');

@@ -7,6 +7,7 @@ import { expect, test } from './fixtures';
 import type { SandboxApi } from './support/api';
 import { shownPage } from './support/screens';
 import { startSignedIn } from './support/session';
+import { retypeInto, typeInto } from './support/typing';
 
 /**
  * Help and support walked as a member does: the settings tab, the help page with its topics, the
@@ -136,7 +137,7 @@ test.describe('help and support', () => {
     await expect.poll(() => requestCount('GET', ticketPath(1))).toBe(1);
 
     const field = chat.getByPlaceholder('Type a message');
-    await field.fill('  Thanks, the new kit is here.  ');
+    await typeInto(field, '  Thanks, the new kit is here.  ');
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
 
     // The sandbox stores the answer (trimmed) and a staff follow-up; the reload shows both.
@@ -175,8 +176,8 @@ test.describe('help and support', () => {
     await form.getByRole('button', { name: 'Send ticket' }).click();
     await expect(form.getByText('Please enter title', { exact: true })).toBeVisible();
     await expect(form.getByText('Please enter message', { exact: true })).toBeVisible();
-    await page.getByTestId('new-ticket-title').fill('   ');
-    await page.getByTestId('new-ticket-message').fill('Can I upgrade to Family Insight?');
+    await typeInto(page.getByTestId('new-ticket-title'), '   ');
+    await typeInto(page.getByTestId('new-ticket-message'), 'Can I upgrade to Family Insight?');
     await form.getByRole('button', { name: 'Send ticket' }).click();
     await expect(form.getByText('Please enter title', { exact: true })).toBeVisible();
     expect(await requestCount('POST', TICKETS)).toBe(0);
@@ -185,7 +186,9 @@ test.describe('help and support', () => {
     await page.getByTestId('new-ticket-department').click();
     await page.getByTestId('new-ticket-department-item-SALES').click();
     await expect(page.getByTestId('new-ticket-department-value')).toHaveText('SALES');
-    await page.getByTestId('new-ticket-title').fill('  Upgrading my plan ');
+    // The menu fades out and then gives the focus back to the dropdown: a tap waits for it.
+    await expect(page.getByTestId('new-ticket-department-item-SALES')).toHaveCount(0);
+    await retypeInto(page.getByTestId('new-ticket-title'), '  Upgrading my plan ');
 
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && /\/api\/tickets\/$/.test(request.url()),
@@ -234,8 +237,11 @@ test.describe('help and support', () => {
     const form = shownPage(page, 'report-bug-page');
     await expect(form.getByRole('heading', { name: 'Report  a bug', exact: true })).toBeVisible();
 
-    await page.getByTestId('bug-title').fill('  Chat keeps scrolling ');
-    await page.getByTestId('bug-description').fill('Line one\nLine two ');
+    await typeInto(page.getByTestId('bug-title'), '  Chat keeps scrolling ');
+    await typeInto(page.getByTestId('bug-description'), 'Line one');
+    // Shift+Enter starts a new line in a field of several lines; Enter alone would send.
+    await page.keyboard.press('Shift+Enter');
+    await page.keyboard.type('Line two ');
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith('/api/Bugs/'),
     );
@@ -359,7 +365,7 @@ test.describe('help and support', () => {
       status: 500,
       body: { status: false, message: 'Secret server words' },
     });
-    await chat.getByPlaceholder('Type a message').fill('Are you there?');
+    await typeInto(chat.getByPlaceholder('Type a message'), 'Are you there?');
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
 
     await expect(notice(page)).toContainText('The server ran into a problem (500)');
@@ -387,8 +393,8 @@ test.describe('help and support', () => {
     await openSupport(page, api);
     await page.getByRole('button', { name: 'New ticket' }).click();
     const form = shownPage(page, 'create-new-ticket-page');
-    await page.getByTestId('new-ticket-title').fill('Kit');
-    await page.getByTestId('new-ticket-message').fill('It never came.');
+    await typeInto(page.getByTestId('new-ticket-title'), 'Kit');
+    await typeInto(page.getByTestId('new-ticket-message'), 'It never came.');
     await failNext('POST', TICKETS, 'drop');
     await form.getByRole('button', { name: 'Send ticket' }).click();
 
@@ -408,7 +414,7 @@ test.describe('help and support', () => {
     await openHelp(page, api);
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
     const form = shownPage(page, 'report-bug-page');
-    await page.getByTestId('bug-title').fill('Crash');
+    await typeInto(page.getByTestId('bug-title'), 'Crash');
     await failNext('POST', 'Bugs/', { status: 503 });
     await form.getByRole('button', { name: 'Send', exact: true }).click();
 

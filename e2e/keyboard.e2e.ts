@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
 import { skipOnboarding } from './support/session';
+import { typeInto } from './support/typing';
 
 /**
  * The forms from the keyboard: Enter (the phone's "next") moves to the following field, Enter on
@@ -22,7 +23,7 @@ test('the sign-in form: Enter moves on, and Enter pressed again while loading se
   requestCount,
 }) => {
   await openForm(page, 'login', 'login-page');
-  await page.getByTestId('login-email').fill(DEMO_MEMBER.email);
+  await typeInto(page.getByTestId('login-email'), DEMO_MEMBER.email);
   await page.getByTestId('login-email').press('Enter');
   await expect(page.getByTestId('login-password')).toBeFocused();
   await page.keyboard.type(DEMO_MEMBER.password);

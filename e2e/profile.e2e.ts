@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import { type Account, DEMO_MEMBER, SAMPLE_MEMBER } from './support/accounts';
 import type { SandboxApi } from './support/api';
 import { startSignedIn } from './support/session';
+import { retypeInto, typeInto } from './support/typing';
 
 /**
  * The profile tab, the personal-information form and the password change, walked as a member
@@ -141,8 +142,8 @@ test.describe('personal information', () => {
     await expect(page.getByTestId('edit-info-currency')).not.toBeEditable();
     expect(await requestCount('GET', INFO)).toBe(1);
 
-    await first.fill('  Mayra ');
-    await page.getByTestId('edit-info-mobile').fill(' +1 555 0100  ');
+    await retypeInto(first, '  Mayra ');
+    await retypeInto(page.getByTestId('edit-info-mobile'), ' +1 555 0100  ');
     const update = page.waitForRequest(
       (request) => request.method() === 'PUT' && request.url().endsWith(`/api/${UPDATE}`),
     );
@@ -178,7 +179,7 @@ test.describe('personal information', () => {
     await openEditInfo(page);
     const mobile = page.getByTestId('edit-info-mobile');
     await expect(mobile).toHaveValue('+1 555 0142');
-    await mobile.fill('not a number');
+    await retypeInto(mobile, 'not a number');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
 
     await expect(notice(page)).toContainText('Oh Snap!');
@@ -245,8 +246,8 @@ test.describe('password', () => {
     const next = page.getByTestId('change-pass-new');
     await expect(old).toHaveAttribute('type', 'password');
     await expect(next).toHaveAttribute('type', 'password');
-    await old.fill(`  ${DEMO_MEMBER.password} `);
-    await next.fill(' a-brand-new-secret  ');
+    await typeInto(old, `  ${DEMO_MEMBER.password} `);
+    await typeInto(next, ' a-brand-new-secret  ');
     const sent = page.waitForRequest(
       (request) => request.method() === 'POST' && request.url().endsWith(`/api/${CHANGE_PASS}`),
     );
@@ -272,8 +273,8 @@ test.describe('password', () => {
   }) => {
     await openSignedIn(page, api);
     await openChangePass(page);
-    await page.getByTestId('change-pass-old').fill('not-my-password');
-    await page.getByTestId('change-pass-new').fill('a-brand-new-secret');
+    await typeInto(page.getByTestId('change-pass-old'), 'not-my-password');
+    await typeInto(page.getByTestId('change-pass-new'), 'a-brand-new-secret');
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
 
     await expect(notice(page)).toContainText('The old password is not correct');

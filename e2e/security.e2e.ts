@@ -17,6 +17,7 @@ import {
 import { expect, test } from './fixtures';
 import { confirmEveryPicker } from './support/risk-calculator';
 import { skipOnboarding } from './support/session';
+import { retypeInto, typeInto } from './support/typing';
 
 /**
  * What the browser build keeps, logs and sends: canary secrets through every request kind, the
@@ -92,8 +93,8 @@ test.describe('canary secrets', () => {
     // The password change, with the canary as the old password and a second canary as the new.
     await openTab(page, 'settings');
     await wrapper(page).getByTestId('setting-change-password').click();
-    await page.getByTestId('change-pass-old').fill(CANARY_PASSWORD);
-    await page.getByTestId('change-pass-new').fill(CANARY_NEW_PASSWORD);
+    await typeInto(page.getByTestId('change-pass-old'), CANARY_PASSWORD);
+    await typeInto(page.getByTestId('change-pass-new'), CANARY_NEW_PASSWORD);
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
     await expect(wrapper(page).getByTestId('setting-page')).toBeVisible();
     await expect(page.getByTestId('snack-bar')).toContainText('Completed Successfully');
@@ -114,7 +115,7 @@ test.describe('canary secrets', () => {
     await page.getByTestId('support-page').getByTestId('app-bar-back').click();
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
     const bugForm = page.getByTestId('report-bug-page');
-    await page.getByTestId('bug-title').fill('Crash');
+    await typeInto(page.getByTestId('bug-title'), 'Crash');
     await failNext('POST', 'Bugs/', { status: 503 });
     await bugForm.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByTestId('snack-bar')).toContainText(
@@ -128,14 +129,14 @@ test.describe('canary secrets', () => {
     await openTab(page, 'settings');
     await wrapper(page).getByTestId('setting-logout').click();
     await page.getByTestId('login-options-login').click();
-    await page.getByTestId('login-email').fill(member.email);
-    await page.getByTestId('login-password').fill(CANARY_PASSWORD);
+    await typeInto(page.getByTestId('login-email'), member.email);
+    await typeInto(page.getByTestId('login-password'), CANARY_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('snack-bar')).toContainText(
       'The email or password is not correct',
     );
     await sandbox.queueToken(CANARY_TOKEN);
-    await page.getByTestId('login-password').fill(CANARY_NEW_PASSWORD);
+    await retypeInto(page.getByTestId('login-password'), CANARY_NEW_PASSWORD);
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
 
@@ -151,7 +152,7 @@ test.describe('canary secrets', () => {
       password: CANARY_PASSWORD,
     };
     for (const [key, value] of Object.entries(fields)) {
-      await page.getByTestId(`sign-up-${key}`).fill(value);
+      await typeInto(page.getByTestId(`sign-up-${key}`), value);
     }
     await sandbox.queueToken(CANARY_TOKEN);
     await page.getByTestId('sign-up-submit').click();

@@ -6,6 +6,7 @@ import { quietPeriod } from './support/quiet-period';
 import type { Failure } from './support/sandbox-control';
 import { recordScreens, screenOrder, walkOnboarding } from './support/screens';
 import { readSession, skipOnboarding } from './support/session';
+import { retypeInto, typeInto } from './support/typing';
 
 /** The sign-in options, the two forms, and signing out again, as a member goes through them. */
 
@@ -48,13 +49,13 @@ type NewMember = ReturnType<typeof newMember>;
 
 async function fillSignUp(page: Page, member: NewMember) {
   for (const key of ['email', 'username', 'firstName', 'lastName', 'password'] as const) {
-    await page.getByTestId(`sign-up-${key}`).fill(member[key]);
+    await typeInto(page.getByTestId(`sign-up-${key}`), member[key]);
   }
 }
 
 async function fillLogin(page: Page, account: Account) {
-  await page.getByTestId('login-email').fill(account.email);
-  await page.getByTestId('login-password').fill(account.password);
+  await typeInto(page.getByTestId('login-email'), account.email);
+  await typeInto(page.getByTestId('login-password'), account.password);
 }
 
 /** The app opened with the onboarding already seen, on the sign-in form. */
@@ -205,7 +206,7 @@ test.describe('failed attempts', () => {
     expect(await readSession(page)).toMatchObject({ token: null, loggedIn: null });
 
     // The member corrects the password and gets in.
-    await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
+    await retypeInto(page.getByTestId('login-password'), DEMO_MEMBER.password);
     await page.getByTestId('login-submit').click();
     await expectHomeTab(page);
     expectNothingSecretLogged(consoleLines(), ['not-the-password', DEMO_MEMBER.password]);
@@ -284,7 +285,7 @@ test.describe('failed attempts', () => {
 test.describe('sign-in options', () => {
   test('"Sign up" and "Login" replace the form; back returns to the options', async ({ page }) => {
     await openLoginForm(page);
-    await page.getByTestId('login-email').fill('typed@vantrel.test');
+    await typeInto(page.getByTestId('login-email'), 'typed@vantrel.test');
     await page.getByTestId('login-to-sign-up').click();
     await expect(page.getByTestId('sign-up-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { readSession, skipOnboarding } from './support/session';
+import { typeInto } from './support/typing';
 
 /**
  * A location pasted into the address bar (or reloaded) opens only when the session allows it;
@@ -41,8 +42,8 @@ test.describe('a pasted location', () => {
 
       // From there the member signs in as usual and lands on the main wrapper.
       await page.getByTestId('login-options-login').click();
-      await page.getByTestId('login-email').fill('member@vantrel.test');
-      await page.getByTestId('login-password').fill('vantrel-demo');
+      await typeInto(page.getByTestId('login-email'), 'member@vantrel.test');
+      await typeInto(page.getByTestId('login-password'), 'vantrel-demo');
       await page.getByTestId('login-submit').click();
       await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
     });

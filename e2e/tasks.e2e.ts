@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import type { SandboxApi } from './support/api';
 import { startSignedIn } from './support/session';
+import { typeInto } from './support/typing';
 
 /**
  * A day's tasks walked as a member does: the task selection of a day of the demo member's plan,
@@ -179,7 +180,7 @@ test.describe('day tasks', () => {
       if (index === 4) {
         const answer = page.getByTestId('question-answer');
         await expect(answer).toHaveAttribute('placeholder', 'write your answer|');
-        await answer.fill('Porridge\nand tea');
+        await typeInto(answer, 'Porridge\nand tea');
         await expect(answer).toHaveValue('Porridge\nand tea');
       }
       if (index === 5) {

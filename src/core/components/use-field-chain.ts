@@ -20,7 +20,10 @@ export interface ChainedFieldProps {
  *   <VantrelTextField label="Email" {...chain.email} />
  *   <VantrelTextField label="Password" obscureText {...chain.password} />
  *
- * Multi-line fields stay out of the chain (their return key starts a new line).
+ * A field that only shows several lines (`maxLines`) is chained like any other; a field with the
+ * multi-line keyboard (`multiline`, a free answer) stays out (its return key starts a new line).
+ * Fields that are not text (a dropdown between two fields) are skipped: "next" goes on to the
+ * following text field.
  */
 export function useFieldChain<K extends string>(
   keys: readonly K[],

@@ -29,15 +29,17 @@ describe('VantrelTextField', () => {
     expect(field.props.accessibilityLabel).toBe('Email');
   });
 
+  // Only the multi-line keyboard types new lines; five wrapped lines keep the action key.
   it.each([
-    ['no line count', {}, false, 'next'],
-    ['one line', { maxLines: 1 }, false, 'next'],
-    ['five lines', { maxLines: 5 }, true, 'default'],
-    ['the multi-line keyboard', { multiline: true, maxLines: 10 }, true, 'default'],
-  ])('with %s is multi-line: %s', (_, props, multiline, returnKey) => {
+    ['no line count', {}, false, 'next', 'submit'],
+    ['one line', { maxLines: 1 }, false, 'next', 'submit'],
+    ['five lines', { maxLines: 5 }, true, 'next', 'submit'],
+    ['the multi-line keyboard', { multiline: true, maxLines: 10 }, true, 'default', 'newline'],
+  ])('with %s is multi-line: %s', (_, props, multiline, returnKey, submitBehavior) => {
     render(<VantrelTextField label="Message" testID="f" {...props} />);
     expect(Boolean(screen.getByTestId('f').props.multiline)).toBe(multiline);
     expect(screen.getByTestId('f').props.returnKeyType).toBe(returnKey);
+    expect(screen.getByTestId('f').props.submitBehavior).toBe(submitBehavior);
   });
 
   it('keeps its own text without a held value, and reports changes', () => {

@@ -34,7 +34,10 @@ export interface VantrelTextFieldProps {
   /** The held text; without it the field keeps its text to itself. */
   value?: string;
   onChangeText?: (text: string) => void;
-  /** The multi-line keyboard (free answers). */
+  /**
+   * The multi-line keyboard (free answers): its return key starts a new line. Without it a field
+   * of several lines (`maxLines`) only wraps its text, and its return key stays the action key.
+   */
   multiline?: boolean;
   readOnly?: boolean;
   /** Hides the typed text and turns autocorrect and suggestions off (password fields). */
@@ -108,6 +111,14 @@ const CONTENT_HINTS: Record<VantrelContentKind, ContentHints> = {
   number: { keyboardType: 'numeric' },
 };
 
+/**
+ * react-native-web reads `blurOnSubmit`, not `submitBehavior`: without it, Enter in a field of
+ * several lines would type a new line and never reach `onSubmitEditing`.
+ */
+function webReturnKey(newlineKey: boolean): TextInputProps {
+  return { blurOnSubmit: !newlineKey };
+}
+
 const LINE_HEIGHT = 22;
 const VERTICAL_PADDING = 16;
 
@@ -155,6 +166,8 @@ export function VantrelTextField({
 
   const lines = Math.max(1, maxLines ?? 1);
   const isMultiline = multiline || lines > 1;
+  // Only the multi-line keyboard types a new line; every other field's return key is its action.
+  const newlineKey = multiline;
   const hints: ContentHints = contentKind ? CONTENT_HINTS[contentKind] : {};
   const masking: TextInputProps = obscureText
     ? { secureTextEntry: true, autoCorrect: false, spellCheck: false, autoCapitalize: 'none' }
@@ -195,8 +208,8 @@ export function VantrelTextField({
           multiline={isMultiline}
           numberOfLines={isMultiline ? lines : 1}
           textAlignVertical={isMultiline ? 'top' : 'center'}
-          returnKeyType={returnKeyType ?? (isMultiline ? 'default' : 'next')}
-          submitBehavior={isMultiline ? 'newline' : 'submit'}
+          returnKeyType={returnKeyType ?? (newlineKey ? 'default' : 'next')}
+          submitBehavior={newlineKey ? 'newline' : 'submit'}
           onSubmitEditing={onSubmitEditing}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
@@ -204,6 +217,7 @@ export function VantrelTextField({
           style={[styles.input, isMultiline && styles.multilineInput, NO_BROWSER_OUTLINE]}
           {...hints}
           {...masking}
+          {...(Platform.OS === 'web' ? webReturnKey(newlineKey) : null)}
         />
       </View>
       {floated ? (

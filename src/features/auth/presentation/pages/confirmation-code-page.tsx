@@ -3,13 +3,13 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useNavigator } from '@/core/routes/navigator';
-import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
 /** A code form over the sign-up picture; "Next" opens the complete-information form. */
 export function ConfirmationCodePage() {

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { VantrelTextButton } from '@/core/components/vantrel-text-button';
-import { DismissKeyboardArea } from '@/features/auth/presentation/widgets/dismiss-keyboard-area';
 
 interface AuthFormScaffoldProps {
   title: string;

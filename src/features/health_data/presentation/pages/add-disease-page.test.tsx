@@ -7,6 +7,7 @@ import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-di
 import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
 import { diseasesRegistry, SAVED_DISEASE } from '@/test/fakes/diseases-registry';
 import { deferred } from '@/test/fakes/fake-use-case';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function fill({
@@ -112,5 +113,25 @@ describe('AddDiseasePage', () => {
     expect(screen.getByTestId('add-disease-name')).toHaveDisplayValue('Migraine');
     expect(screen.getByTestId('add-disease-description')).toHaveDisplayValue('Weekly');
     expect(navigator.calls).toEqual([]);
+  });
+});
+
+describe('AddDiseasePage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('walks name, "Since" and description past the status, and Done on the last adds once', async () => {
+    const held = deferred<DataState<AddDiseasesEntity>>();
+    const { registry, addUseCase } = diseasesRegistry({ add: () => held.promise });
+    renderWithApp(<AddDiseasePage />, { registry });
+    expectFieldChain(['add-disease-name', 'add-disease-since', 'add-disease-description']);
+    fill({ name: 'Migraine', description: 'Monthly' });
+    pressActionKey('add-disease-description', 3);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    pressActionKey('add-disease-description');
+    expect(addUseCase.calls).toEqual([
+      new AddDiseasesParams({ diseaseName: 'Migraine', description: 'Monthly', status: 'TREATED' }),
+    ]);
+    await act(async () => held.resolve(new DataSuccess(SAVED_DISEASE)));
+    expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
   });
 });

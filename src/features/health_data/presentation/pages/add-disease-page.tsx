@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -31,6 +33,8 @@ import {
 import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
 
 const selectAdd = (state: DiseasesState) => state.addDiseasesStatus;
+const isAddLoading = (state: DiseasesState) =>
+  state.addDiseasesStatus instanceof AddDiseasesLoading;
 
 /** The status the form shows and sends: the one picked, or "TREATED" until one is. */
 function shownStatus(state: DiseasesState): string {
@@ -73,10 +77,11 @@ function AddDiseaseForm() {
     (previous, current) => selectAdd(previous) !== selectAdd(current),
   );
 
-  const submit = () => {
+  // The button and the description's Done key share the guard: one disease at a time.
+  const submit = useSubmitGuard(bloc, isAddLoading, () => {
     dismissKeyboardLater();
     // The "Since" text is not part of the request.
-    void bloc.add(
+    return bloc.add(
       new LoadAddDiseasesEvent(
         new AddDiseasesParams({
           diseaseName: name.trim(),
@@ -85,7 +90,9 @@ function AddDiseaseForm() {
         }),
       ),
     );
-  };
+  });
+  // "next" on "Since" skips the status dropdown and goes on to the description.
+  const chain = useFieldChain(['name', 'since', 'description'], submit);
 
   return (
     <VantrelScreen title="Add Disease" testID="add-disease-page">
@@ -103,12 +110,14 @@ function AddDiseaseForm() {
           value={name}
           onChangeText={setName}
           testID="add-disease-name"
+          {...chain.name}
         />
         <VantrelTextField
           label="Since"
           value={since}
           onChangeText={setSince}
           testID="add-disease-since"
+          {...chain.since}
         />
         <VantrelDropdown
           label="Select Status"
@@ -123,6 +132,7 @@ function AddDiseaseForm() {
           onChangeText={setDescription}
           maxLines={10}
           testID="add-disease-description"
+          {...chain.description}
         />
       </DiseaseFormLayout>
     </VantrelScreen>

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditDiseaseParams } from '@/core/params/edit-disease-params';
-import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
 import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { diseasesRegistry, SAVED_DISEASE } from '@/test/fakes/diseases-registry';
+import { deferred } from '@/test/fakes/fake-use-case';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 const cured = makeDiseasesEntity({
@@ -129,5 +132,25 @@ describe('EditDiseasePage', () => {
     expect(screen.getByRole('button', { name: 'Send' })).toBeOnTheScreen();
     expect(screen.getByTestId('edit-disease-name')).toHaveDisplayValue('Asthma (mild)');
     expect(navigator.calls).toEqual([]);
+  });
+});
+
+describe('EditDiseasePage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('walks from the name past the status to the description, and Done there sends once', async () => {
+    const held = deferred<DataState<AddDiseasesEntity>>();
+    const { registry, editUseCase } = diseasesRegistry({ edit: () => held.promise });
+    const navigator = makeFakeNavigator(true);
+    renderWithApp(<EditDiseasePage id={17} disease={cured} />, { registry, navigator });
+    expectFieldChain(['edit-disease-name', 'edit-disease-description']);
+    pressActionKey('edit-disease-description', 3);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    pressActionKey('edit-disease-description');
+    expect(editUseCase.calls).toEqual([
+      expect.objectContaining({ id: 17, diseaseName: 'Asthma', status: 'CURED' }),
+    ]);
+    await act(async () => held.resolve(new DataSuccess(SAVED_DISEASE)));
+    expect(navigator.calls).toEqual([['go', 'diseases']]);
   });
 });

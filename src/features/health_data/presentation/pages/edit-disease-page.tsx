@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -35,6 +37,8 @@ export const EDIT_SINCE_DATE = '2024-08-31';
 export const CHOOSE_STATUS_TEXT = 'Please choose a status';
 
 const selectEdit = (state: DiseasesState) => state.editDiseaseStatus;
+const isEditLoading = (state: DiseasesState) =>
+  state.editDiseaseStatus instanceof EditDiseaseLoading;
 
 interface EditDiseasePageProps {
   /** The disease's id, from the location. */
@@ -82,13 +86,14 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
     (previous, current) => selectEdit(previous) !== selectEdit(current),
   );
 
-  const submit = () => {
+  // The button and the description's Done key share the guard: one change at a time.
+  const submit = useSubmitGuard(bloc, isEditLoading, () => {
     dismissKeyboardLater();
     if (status === null) {
       showErrorSnackBar(CHOOSE_STATUS_TEXT);
       return;
     }
-    void bloc.add(
+    return bloc.add(
       new LoadEditDiseaseEvent(
         new EditDiseaseParams({
           diseaseName: name.trim(),
@@ -99,7 +104,9 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
         }),
       ),
     );
-  };
+  });
+  // "next" on the name skips the status dropdown and goes on to the description.
+  const chain = useFieldChain(['name', 'description'], submit);
 
   return (
     <VantrelScreen title="Edit" testID="edit-disease-page">
@@ -121,6 +128,7 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
           value={name}
           onChangeText={setName}
           testID="edit-disease-name"
+          {...chain.name}
         />
         <View style={styles.gap16} />
         <VantrelDropdown
@@ -136,6 +144,7 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
           onChangeText={setDescription}
           maxLines={5}
           testID="edit-disease-description"
+          {...chain.description}
         />
       </DiseaseFormLayout>
     </VantrelScreen>

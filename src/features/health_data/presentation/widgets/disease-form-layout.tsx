@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
+
 /** The add and edit forms: the fields from the top, the submit area at the bottom. */
 export function DiseaseFormLayout({
   children,
@@ -14,11 +16,13 @@ export function DiseaseFormLayout({
       style={styles.fill}
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        {children}
-        <View style={styles.fill} />
-        <View style={styles.submit}>{submit}</View>
-      </ScrollView>
+      <DismissKeyboardArea>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          {children}
+          <View style={styles.fill} />
+          <View style={styles.submit}>{submit}</View>
+        </ScrollView>
+      </DismissKeyboardArea>
     </KeyboardAvoidingView>
   );
 }

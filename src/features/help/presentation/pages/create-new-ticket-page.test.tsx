@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
@@ -9,9 +10,11 @@ import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-tic
 import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
 import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
+import { browserPressTarget } from '@/test/browser-press';
 import { makeTicketEntity } from '@/test/builders/help-entities';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
 
 type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
@@ -108,5 +111,63 @@ describe('CreateNewTicketPage', () => {
     expect(screen.getByRole('button', { name: 'Send ticket' })).toBeOnTheScreen();
     expect(screen.getByTestId('new-ticket-title').props.value).toBe('Kit');
     expect(screen.getByTestId('new-ticket-message').props.value).toBe('Cracked');
+  });
+});
+
+describe('CreateNewTicketPage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it.each(['new-ticket-title', 'new-ticket-message'])(
+    'keeps the keyboard up for a tap on %s (the browser hands it to the form too)',
+    (testID) => {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderForm(() => new DataFailed('unused'));
+      fireEvent.press(screen.getByTestId(testID), { target: browserPressTarget(true) });
+      expect(dismiss).not.toHaveBeenCalled();
+    },
+  );
+
+  it('"next" on the title goes on to the message, past the department', () => {
+    renderForm(() => new DataFailed('unused'));
+    expectFieldChain(['new-ticket-title', 'new-ticket-message']);
+  });
+
+  it('Done on the message checks the form, then sends one ticket however often it is pressed', async () => {
+    const held = deferred<DataState<TicketMessagesEntity>>();
+    const { create } = renderForm(() => held.promise);
+    pressActionKey('new-ticket-message');
+    expect(await screen.findByText('Please enter title')).toBeOnTheScreen();
+    expect(create.calls).toEqual([]);
+
+    fill('Kit', 'Cracked');
+    pressActionKey('new-ticket-message', 3);
+    expect(await screen.findByTestId('new-ticket-sending')).toBeOnTheScreen();
+    pressActionKey('new-ticket-message');
+    expect(create.calls).toEqual([expect.objectContaining({ title: 'Kit', message: 'Cracked' })]);
+    await act(async () => held.resolve(new DataSuccess(makeTicketEntity())));
+    expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
+  });
+
+  it('keeps the keyboard after a refused Done, and closes it half a second after a sent one', async () => {
+    jest.useFakeTimers();
+    try {
+      const dismiss = jest.spyOn(Keyboard, 'dismiss');
+      renderForm(() => new DataFailed('unused'));
+      pressActionKey('new-ticket-message');
+      await act(async () => {
+        jest.advanceTimersByTime(1_000);
+      });
+      expect(screen.getByText('Please enter title')).toBeOnTheScreen();
+      expect(dismiss).not.toHaveBeenCalled();
+
+      fill('Kit', 'Cracked');
+      pressActionKey('new-ticket-message');
+      await act(async () => {
+        jest.advanceTimersByTime(500);
+      });
+      expect(dismiss).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

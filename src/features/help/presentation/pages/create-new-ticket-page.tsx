@@ -3,8 +3,11 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { useVantrelFormController, VantrelForm } from '@/core/components/vantrel-form';
@@ -23,13 +26,14 @@ import {
   CreateTicketMessageLoading,
   CreateTicketMessageSuccess,
 } from '@/features/help/presentation/bloc/ticket-messages-status';
-import { DismissKeyboardArea } from '@/features/help/presentation/widgets/dismiss-keyboard-area';
 import { popAll } from '@/features/help/presentation/widgets/pop-all';
 
 const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
 const DEFAULT_DEPARTMENT = 'SUPPORT';
 
 const selectCreate = (state: TicketMessagesState) => state.createTicketMessageStatus;
+const isCreateLoading = (state: TicketMessagesState) =>
+  state.createTicketMessageStatus instanceof CreateTicketMessageLoading;
 const createChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
   previous.createTicketMessageStatus !== current.createTicketMessageStatus;
 
@@ -75,11 +79,13 @@ function CreateNewTicketForm() {
     createChanged,
   );
 
-  const submit = () => {
-    dismissKeyboardLater();
+  // The button and the message's Done key share the guard: one ticket at a time.
+  const submit = useSubmitGuard(bloc, isCreateLoading, () => {
     const chosen = departments.state;
-    if (!form.validate()) return;
-    void bloc.add(
+    // A refused form keeps the keyboard: the member goes on to type what is missing.
+    if (!form.validate()) return undefined;
+    dismissKeyboardLater();
+    return bloc.add(
       new LoadCreateTicketMessage(
         new CreateNewTicketParams({
           message: message.trim(),
@@ -88,7 +94,9 @@ function CreateNewTicketForm() {
         }),
       ),
     );
-  };
+  });
+  // "next" on the title skips the department's dropdown and goes on to the message.
+  const chain = useFieldChain(['title', 'message'], submit);
 
   return (
     <VantrelScreen title="Create new ticket" testID="create-new-ticket-page">
@@ -101,6 +109,7 @@ function CreateNewTicketForm() {
               onChangeText={setTitle}
               validator={validateTitle}
               testID="new-ticket-title"
+              {...chain.title}
             />
             <VantrelDropdown
               label="Select Status"
@@ -116,6 +125,7 @@ function CreateNewTicketForm() {
               maxLines={5}
               validator={validateMessage}
               testID="new-ticket-message"
+              {...chain.message}
             />
             <View style={styles.space} />
             {status instanceof CreateTicketMessageLoading ? (

@@ -7,6 +7,7 @@ import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-use
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
 
 function renderReport(
@@ -50,5 +51,29 @@ describe('ReportBugPage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     await waitFor(() => expect(report.calls).toHaveLength(2));
     expect(navigator.calls).toEqual([]);
+  });
+});
+
+describe('ReportBugPage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('"next" on the title goes on to the description', () => {
+    renderReport(() => new DataFailed('unused'));
+    expectFieldChain(['bug-title', 'bug-description']);
+  });
+
+  it('Done on the description sends one report however often it is pressed', async () => {
+    const held = deferred<DataState<string>>();
+    const { report, navigator } = renderReport(() => held.promise);
+    fireEvent.changeText(screen.getByTestId('bug-title'), 'Crash');
+    fireEvent.changeText(screen.getByTestId('bug-description'), 'On start');
+    pressActionKey('bug-description', 3);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    pressActionKey('bug-description');
+    expect(report.calls).toEqual([
+      expect.objectContaining({ title: 'Crash', description: 'On start' }),
+    ]);
+    await act(async () => held.resolve(new DataSuccess('')));
+    expect(navigator.calls).toEqual([['pop'], ['pop'], ['pop'], ['push', 'help']]);
   });
 });

@@ -1,9 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -23,6 +26,8 @@ import {
 import { popAll } from '@/features/help/presentation/widgets/pop-all';
 
 const selectReport = (state: ReportBugState) => state.reportBugStatus;
+const isReportLoading = (state: ReportBugState) =>
+  state.reportBugStatus instanceof ReportBugLoading;
 const reportChanged = (previous: ReportBugState, current: ReportBugState) =>
   previous.reportBugStatus !== current.reportBugStatus;
 
@@ -58,32 +63,43 @@ function ReportBugForm() {
     reportChanged,
   );
 
-  // Sent exactly as typed: neither text is trimmed, and empty texts are sent as they are.
-  const send = () => {
+  // Sent exactly as typed: neither text is trimmed, and empty texts are sent as they are. The
+  // button and the description's Done key share the guard: one report at a time.
+  const send = useSubmitGuard(bloc, isReportLoading, () => {
     dismissKeyboardLater();
-    void bloc.add(new LoadReportBugEvent(new ReportBugParams({ title, description })));
-  };
+    return bloc.add(new LoadReportBugEvent(new ReportBugParams({ title, description })));
+  });
+  const chain = useFieldChain(['title', 'description'], send);
 
   return (
     <VantrelScreen title="Report  a bug" testID="report-bug-page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VantrelTextField label="Title" value={title} onChangeText={setTitle} testID="bug-title" />
-        <VantrelTextField
-          label="Description"
-          value={description}
-          onChangeText={setDescription}
-          maxLines={5}
-          testID="bug-description"
-        />
-        <View style={styles.space} />
-        <View style={styles.send}>
-          {status instanceof ReportBugLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton label="Send" onPress={send} testID="bug-send" />
-          )}
-        </View>
-      </ScrollView>
+      <DismissKeyboardArea>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VantrelTextField
+            label="Title"
+            value={title}
+            onChangeText={setTitle}
+            testID="bug-title"
+            {...chain.title}
+          />
+          <VantrelTextField
+            label="Description"
+            value={description}
+            onChangeText={setDescription}
+            maxLines={5}
+            testID="bug-description"
+            {...chain.description}
+          />
+          <View style={styles.space} />
+          <View style={styles.send}>
+            {status instanceof ReportBugLoading ? (
+              <LoadingPage />
+            ) : (
+              <VantrelFilledElevatedButton label="Send" onPress={send} testID="bug-send" />
+            )}
+          </View>
+        </ScrollView>
+      </DismissKeyboardArea>
     </VantrelScreen>
   );
 }

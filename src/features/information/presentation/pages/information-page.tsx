@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelImage } from '@/core/components/vantrel-image';
@@ -34,36 +35,38 @@ export function InformationPage() {
 
   return (
     <VantrelScreen title="" testID="information-page">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <VantrelImage
-          source={appAssets['assets/images/info-bg.jpg']}
-          style={styles.picture}
-          contentFit="cover"
-        />
-        <View style={vantrelTheme.gap.xl} />
-        <VantrelText style={styles.title} accessibilityRole="header">
-          Complete Information
-        </VantrelText>
-        <View style={vantrelTheme.gap.xl} />
-        {labels.map((label) => (
-          <View key={label} style={styles.field}>
-            <VantrelTextField
-              label={label}
-              value={fields[label]}
-              onChangeText={(text) => setFields((current) => ({ ...current, [label]: text }))}
-              testID={`information-${label.toLowerCase().replace(/\s+/g, '-')}`}
-              {...chain[label]}
-            />
-          </View>
-        ))}
-        <View style={vantrelTheme.gap.l} />
-        <VantrelFilledElevatedButton
-          label="Next"
-          color={vantrelTheme.colors.primary}
-          onPress={doNothing}
-          testID="information-next"
-        />
-      </ScrollView>
+      <DismissKeyboardArea>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <VantrelImage
+            source={appAssets['assets/images/info-bg.jpg']}
+            style={styles.picture}
+            contentFit="cover"
+          />
+          <View style={vantrelTheme.gap.xl} />
+          <VantrelText style={styles.title} accessibilityRole="header">
+            Complete Information
+          </VantrelText>
+          <View style={vantrelTheme.gap.xl} />
+          {labels.map((label) => (
+            <View key={label} style={styles.field}>
+              <VantrelTextField
+                label={label}
+                value={fields[label]}
+                onChangeText={(text) => setFields((current) => ({ ...current, [label]: text }))}
+                testID={`information-${label.toLowerCase().replace(/\s+/g, '-')}`}
+                {...chain[label]}
+              />
+            </View>
+          ))}
+          <View style={vantrelTheme.gap.l} />
+          <VantrelFilledElevatedButton
+            label="Next"
+            color={vantrelTheme.colors.primary}
+            onPress={doNothing}
+            testID="information-next"
+          />
+        </ScrollView>
+      </DismissKeyboardArea>
     </VantrelScreen>
   );
 }

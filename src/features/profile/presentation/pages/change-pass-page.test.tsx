@@ -7,6 +7,7 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-s
 import { ChangePassPage } from '@/features/profile/presentation/pages/change-pass-page';
 import { deferred } from '@/test/fakes/fake-use-case';
 import { registerUserInfoFakes, type UserInfoAnswers } from '@/test/fakes/user-info-use-cases';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function renderPage(answers: UserInfoAnswers) {
@@ -71,5 +72,23 @@ describe('ChangePassPage', () => {
     expect(await screen.findByText('The old password is not correct')).toBeOnTheScreen();
     expect(screen.getByTestId('change-pass-old').props.value).toBe('wrong');
     expect(navigator.calls).toEqual([]);
+  });
+});
+
+describe('ChangePassPage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('walks from the old password to the new one, and Done there saves once', async () => {
+    const held = deferred<DataState<string>>();
+    const { fakes, navigator } = renderPage({ pass: () => held.promise });
+    expectFieldChain(['change-pass-old', 'change-pass-new']);
+    fireEvent.changeText(screen.getByTestId('change-pass-old'), 'old secret');
+    fireEvent.changeText(screen.getByTestId('change-pass-new'), 'new secret');
+    pressActionKey('change-pass-new', 3);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    pressActionKey('change-pass-new');
+    expect(fakes.pass.calls).toEqual([new ChangePassParams('old secret', 'new secret')]);
+    await act(async () => held.resolve(new DataSuccess('OK')));
+    expect(navigator.calls).toEqual([['pop']]);
   });
 });

@@ -8,6 +8,7 @@ import { EditPersonalInformationPage } from '@/features/profile/presentation/pag
 import { makeUserInfoEntity } from '@/test/builders/user-info-entity';
 import { deferred } from '@/test/fakes/fake-use-case';
 import { registerUserInfoFakes, type UserInfoAnswers } from '@/test/fakes/user-info-use-cases';
+import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function renderForm(answers: UserInfoAnswers) {
@@ -104,5 +105,30 @@ describe('EditPersonalInformationPage', () => {
     // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => fireEvent.press(saveButton()));
     expect(fakes.edit.calls[0]?.gender).toBe('');
+  });
+});
+
+describe('EditPersonalInformationPage from the keyboard', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+
+  it('walks the four editable fields, and Done on the last saves once', async () => {
+    const held = deferred<DataState<string>>();
+    const { fakes, navigator } = renderForm({ info: loaded, edit: () => held.promise });
+    await screen.findByTestId('edit-info-first-name');
+    expectFieldChain([
+      'edit-info-first-name',
+      'edit-info-last-name',
+      'edit-info-mobile',
+      'edit-info-gender',
+    ]);
+    fireEvent.changeText(screen.getByTestId('edit-info-gender'), ' female ');
+    pressActionKey('edit-info-gender', 3);
+    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    pressActionKey('edit-info-gender');
+    expect(fakes.edit.calls).toEqual([
+      new EditUserInfoParams('Ada', 'Byron', '+44 20 7946 0000', 'female'),
+    ]);
+    await act(async () => held.resolve(new DataSuccess('OK')));
+    expect(navigator.calls).toEqual([['pop']]);
   });
 });

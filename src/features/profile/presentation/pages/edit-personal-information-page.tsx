@@ -1,8 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField, type VantrelTextFieldProps } from '@/core/components/vantrel-text-field';
@@ -27,6 +30,8 @@ import { useActionOutcome } from '@/features/profile/presentation/widgets/use-ac
 
 const selectInfo = (state: UserInfoState) => state.userInfoStatus;
 const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;
+const isEditLoading = (state: UserInfoState) =>
+  state.editUserInfoStatus instanceof EditUserInfoLoading;
 
 interface Fields {
   firstName: string;
@@ -57,6 +62,8 @@ const EDITABLE = [
   contentKind: VantrelTextFieldProps['contentKind'];
   testID: string;
 }[];
+
+const EDITABLE_KEYS = EDITABLE.map((field) => field.key);
 
 const EMPTY: Fields = { firstName: '', lastName: '', mobile: '', gender: '' };
 
@@ -99,9 +106,10 @@ function EditPersonalInformation() {
 
   // Saving before the information has loaded would send empty texts over the member's data.
   const loaded = infoStatus instanceof UserInfoSuccess;
-  const save = () => {
+  // The button and the last field's Done key share the guard: one change at a time.
+  const save = useSubmitGuard(bloc, isEditLoading, () => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new LoadEditUserInfoEvent(
         new EditUserInfoParams(
           fields.firstName.trim(),
@@ -111,11 +119,12 @@ function EditPersonalInformation() {
         ),
       ),
     );
-  };
+  });
+  const chain = useFieldChain(EDITABLE_KEYS, save);
 
   return (
     <VantrelScreen title="Edit Info" testID="edit-info-page">
-      <View style={styles.body}>
+      <DismissKeyboardArea style={styles.body}>
         {infoStatus instanceof UserInfoSuccess ? (
           <ScrollView
             contentContainerStyle={styles.form}
@@ -129,8 +138,8 @@ function EditPersonalInformation() {
                 value={fields[key]}
                 onChangeText={change(key)}
                 contentKind={contentKind}
-                returnKeyType={key === 'gender' ? 'done' : undefined}
                 testID={testID}
+                {...chain[key]}
               />
             ))}
             <VantrelTextField
@@ -149,7 +158,7 @@ function EditPersonalInformation() {
         ) : infoStatus instanceof UserInfoLoading ? (
           <LoadingPage />
         ) : null}
-      </View>
+      </DismissKeyboardArea>
       <View style={styles.footer}>
         {editStatus instanceof EditUserInfoLoading ? (
           <LoadingPage />

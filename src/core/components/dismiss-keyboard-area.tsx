@@ -23,7 +23,10 @@ function dismissUnlessOnField(event: GestureResponderEvent): void {
   if (!landedOnField(event)) Keyboard.dismiss();
 }
 
-/** Tapping anywhere outside a field hides the keyboard. */
+/**
+ * Tapping anywhere outside a field hides the keyboard; a tap on a field leaves it to the field.
+ * Every form page wraps its fields in this one area.
+ */
 export function DismissKeyboardArea({
   children,
   style,
