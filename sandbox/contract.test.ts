@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { ZodType } from 'zod';
 
 import type { Sandbox } from './app';
-import { assertShape, call, makeApp, signIn, signUp } from './test-support';
+import { assertShape, call, makeApp, OWN_HOST, signIn, signUp } from './test-support';
 import * as wire from './wire-schemas';
 
 /** Every endpoint the app calls answers in the shape the app's parsers read. */
@@ -193,7 +193,11 @@ describe('error answers', () => {
     const answer = await app.inject({
       method: 'POST',
       url: '/api/Bugs/',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: {
+        host: OWN_HOST,
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+      },
       payload: '{"title": ',
     });
     if (answer.statusCode !== 400) throw new Error(`${answer.statusCode} ${answer.body}`);
