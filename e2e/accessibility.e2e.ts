@@ -133,7 +133,7 @@ test('every screen built so far passes the scan, as a new member reaches them', 
   }
 
   await page.getByTestId('bottom-bar-papers').click();
-  await page.getByTestId('paper-card-1').click();
+  await page.getByTestId('paper-card-5001').click();
   await scanned(page, settled, 'paper-detail');
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('bottom-bar-settings').click();

@@ -101,11 +101,11 @@ test.describe('help and support', () => {
     await expect(cards).toHaveCount(2);
     expect(
       await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-    ).toEqual(['ticket-card-2', 'ticket-card-1']);
-    const first = page.getByTestId('ticket-card-1');
+    ).toEqual(['ticket-card-2002', 'ticket-card-2001']);
+    const first = page.getByTestId('ticket-card-2001');
     await expect(first.getByText('My saliva kit arrived with a cracked tube')).toHaveCount(2);
-    await expect(page.getByTestId('ticket-card-1-time')).toHaveText('2025-02-10 – 09:12');
-    await expect(page.getByTestId('ticket-card-2-time')).toHaveText('2025-03-04 – 18:30');
+    await expect(page.getByTestId('ticket-card-2001-time')).toHaveText('2025-02-10 – 09:12');
+    await expect(page.getByTestId('ticket-card-2002-time')).toHaveText('2025-03-04 – 18:30');
 
     await first.click();
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/1$/);
@@ -155,7 +155,7 @@ test.describe('help and support', () => {
     // Back to the list, which is not fetched again.
     await chat.getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
-    await expect(page.getByTestId('ticket-card-1')).toBeVisible();
+    await expect(page.getByTestId('ticket-card-2001')).toBeVisible();
     expect(await requestCount('GET', TICKETS)).toBe(1);
     expect(await requestCount('GET', ticketPath(1))).toBe(3);
   });
@@ -200,8 +200,10 @@ test.describe('help and support', () => {
     await expect(notice(page)).toContainText('Completed Successfully');
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
     const list = shownPage(page, 'support-page');
-    await expect(list.getByTestId('ticket-card-3')).toBeVisible();
-    await expect(list.getByTestId('ticket-card-3').getByText('Upgrading my plan')).toHaveCount(2);
+    await expect(list.getByTestId('ticket-card-2003')).toBeVisible();
+    await expect(list.getByTestId('ticket-card-2003').getByText('Upgrading my plan')).toHaveCount(
+      2,
+    );
     await expect.poll(() => requestCount('GET', TICKETS)).toBe(2);
 
     // Every page above the first one was popped before the list was pushed: back leads to the
@@ -269,7 +271,7 @@ test.describe('help and support', () => {
       await expect(page.getByTestId('support-chat-page')).toHaveCount(0);
     }
     // A decimal id still opens its chat.
-    await page.goto('/main-wrapper/help/support/support-chat/2');
+    await page.goto('/main-wrapper/help/support/support-chat/2002');
     await expect(
       shownPage(page, 'support-chat-page').locator('[data-testid$="-bubble"]').first(),
     ).toBeVisible({
@@ -284,7 +286,7 @@ test.describe('help and support', () => {
           key,
         ),
     );
-    expect(asked).toEqual(['GET /api/tickets/2']);
+    expect(asked).toEqual(['GET /api/tickets/2002']);
   });
 
   const failures = [
@@ -317,7 +319,7 @@ test.describe('help and support', () => {
       text: 'The server answered with status 404',
       open: async (page: Page, api: SandboxApi) => {
         await openSupport(page, api);
-        await page.getByTestId('ticket-card-1').click();
+        await page.getByTestId('ticket-card-2001').click();
       },
       page: 'support-chat-page',
     },
@@ -352,7 +354,7 @@ test.describe('help and support', () => {
 
   test('a failed answer keeps the text and says why', async ({ page, api, failNext }) => {
     await openSupport(page, api);
-    await page.getByTestId('ticket-card-1').click();
+    await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
     await failNext('POST', answerPath(1), {
@@ -370,11 +372,12 @@ test.describe('help and support', () => {
 
   test('an empty answer is sent, and the refusal is shown', async ({ page, api, requestCount }) => {
     await openSupport(page, api);
-    await page.getByTestId('ticket-card-2').click();
+    await page.getByTestId('ticket-card-2002').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
     const sent = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/api/tickets/2/answer/'),
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/api/tickets/2002/answer/'),
     );
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
     expect((await sent).postDataJSON()).toEqual({ message: '' });

@@ -306,7 +306,7 @@ test.describe('papers', () => {
       await failNext('GET', failing, failure);
       await openPapersTab(page, api);
       if (failing !== LIST) {
-        await page.getByTestId('paper-card-1').click();
+        await page.getByTestId('paper-card-5001').click();
         await expect(page.getByTestId('paper-detail-page')).toBeVisible();
       }
       const notice = page.getByTestId('snack-bar');

@@ -13,12 +13,12 @@ import { DEMO_ACCOUNT } from './serve';
  * member id sent where a ticket id belongs names nothing.
  */
 export const SEED = {
-  member: 1,
-  ticket: 1,
-  disease: 3,
-  plan: 1,
+  member: 1001,
+  ticket: 2001,
+  disease: 3003,
+  plan: 4001,
   day: 3,
-  paper: 1,
+  paper: 5001,
 } as const;
 
 export const SAM_ACCOUNT = { email: 'sam@vantrel.test', password: 'vantrel-sample' };

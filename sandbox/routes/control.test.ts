@@ -181,20 +181,20 @@ describe('request counts', () => {
     const token = await signIn(app);
     await call(app, 'GET', '/api/papers/', { token });
     await call(app, 'GET', '/api/papers/?lang=en', { token });
-    await call(app, 'GET', '/api/papers/3', { token });
+    await call(app, 'GET', '/api/papers/5003', { token });
     // Not the service's paths: 404, and not counted under the real ones.
     await call(app, 'GET', '/api/papers', { token });
-    await call(app, 'GET', '/api/papers/3/', { token });
+    await call(app, 'GET', '/api/papers/5003/', { token });
     await call(app, 'POST', '/api/papers/', { token, body: {} });
     assert.equal(await countOf(app, 'GET', '/api/papers/'), 2);
     assert.equal(await countOf(app, 'get', '/api/papers'), 2);
-    assert.equal(await countOf(app, 'GET', '/api/papers/3'), 1);
+    assert.equal(await countOf(app, 'GET', '/api/papers/5003'), 1);
     assert.equal(await countOf(app, 'POST', '/api/papers'), 0);
     assert.equal(await countOf(app, 'GET', '/api/help/'), 0);
     assert.deepEqual((await call(app, 'GET', '/__control/counts')).json(), {
       counts: {
         'GET /api/papers': 2,
-        'GET /api/papers/3': 1,
+        'GET /api/papers/5003': 1,
         'POST /api/auth/login': 1,
       },
     });
@@ -257,7 +257,7 @@ describe('chosen tokens', () => {
 
 describe('the media origin', () => {
   const mediaOf = async (app: Sandbox, token: string) =>
-    (await call(app, 'GET', '/api/papers/1', { token })).json().data.cover_image as string;
+    (await call(app, 'GET', '/api/papers/5001', { token })).json().data.cover_image as string;
 
   it('points the media of answers to another loopback origin until null or a reset', async () => {
     const app = makeApp();
