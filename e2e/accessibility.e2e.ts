@@ -153,7 +153,7 @@ test('every screen built so far passes the scan, as a new member reaches them', 
     /^\/main-wrapper \[main-wrapper, papers-page\] tab Papers$/,
     /^\/main-wrapper \[main-wrapper.*\] tab Profile$/,
     /^\/main-wrapper \[main-wrapper, setting-page\] tab Settings$/,
-    /^\/main-wrapper\/papers\/1\/paper-details \[paper-detail-page\]$/,
+    /^\/main-wrapper\/papers\/5001\/paper-details \[paper-detail-page\]$/,
   ];
   for (const screen of walked)
     expect(

@@ -130,7 +130,7 @@ test.describe('health data', () => {
     await openList(page, startSignedIn);
     await page.getByTestId('disease-card-3003').click();
 
-    await expect(page).toHaveURL(/\/edit-disease\/3$/);
+    await expect(page).toHaveURL(/\/edit-disease\/3003$/);
     await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
     await page.getByTestId('edit-disease-description').fill('Iron levels normal since March.');

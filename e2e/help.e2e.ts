@@ -108,7 +108,7 @@ test.describe('help and support', () => {
     await expect(page.getByTestId('ticket-card-2002-time')).toHaveText('2025-03-04 – 18:30');
 
     await first.click();
-    await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/1$/);
+    await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/2001$/);
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.getByRole('heading', { name: 'Ticket Chat', exact: true })).toBeVisible();
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
@@ -133,7 +133,7 @@ test.describe('help and support', () => {
     expect(staffBox?.x ?? 0).toBeGreaterThan(16 + 40);
     expect(staffBox?.x ?? 0).toBeLessThan(16 + 40 + 16);
     expect(ownBox?.width ?? 0).toBeLessThanOrEqual(390 * 0.8 + 0.5);
-    await expect.poll(() => requestCount('GET', ticketPath(1))).toBe(1);
+    await expect.poll(() => requestCount('GET', ticketPath(2001))).toBe(1);
 
     const field = chat.getByPlaceholder('Type a message');
     await field.fill('  Thanks, the new kit is here.  ');
@@ -149,15 +149,15 @@ test.describe('help and support', () => {
     );
     await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
     // One reload at the tap and one after the answer was stored.
-    await expect.poll(() => requestCount('GET', ticketPath(1))).toBe(3);
-    expect(await requestCount('POST', answerPath(1))).toBe(1);
+    await expect.poll(() => requestCount('GET', ticketPath(2001))).toBe(3);
+    expect(await requestCount('POST', answerPath(2001))).toBe(1);
 
     // Back to the list, which is not fetched again.
     await chat.getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
     await expect(page.getByTestId('ticket-card-2001')).toBeVisible();
     expect(await requestCount('GET', TICKETS)).toBe(1);
-    expect(await requestCount('GET', ticketPath(1))).toBe(3);
+    expect(await requestCount('GET', ticketPath(2001))).toBe(3);
   });
 
   test('a new ticket opens the list anew, and back never returns to the form', async ({
@@ -314,7 +314,7 @@ test.describe('help and support', () => {
     {
       what: 'a ticket',
       method: 'GET',
-      path: ticketPath(1),
+      path: ticketPath(2001),
       failure: { status: 404, body: { status: false, message: 'Secret server words' } },
       text: 'The server answered with status 404',
       open: async (page: Page, api: SandboxApi) => {
@@ -357,7 +357,7 @@ test.describe('help and support', () => {
     await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
-    await failNext('POST', answerPath(1), {
+    await failNext('POST', answerPath(2001), {
       status: 500,
       body: { status: false, message: 'Secret server words' },
     });
@@ -383,7 +383,7 @@ test.describe('help and support', () => {
     expect((await sent).postDataJSON()).toEqual({ message: '' });
     // The sandbox refuses an empty answer with 400.
     await expect(notice(page)).toContainText('The server answered with status 400');
-    expect(await requestCount('POST', answerPath(2))).toBe(1);
+    expect(await requestCount('POST', answerPath(2002))).toBe(1);
   });
 
   test('a failed new ticket says why and keeps the form', async ({ page, api, failNext }) => {
