@@ -134,7 +134,7 @@ test('every screen built so far passes the scan, as a new member reaches them', 
   }
 
   await page.getByTestId('bottom-bar-papers').click();
-  await page.getByTestId('paper-card-1').click();
+  await page.getByTestId('paper-card-5001').click();
   await scanned(page, settled, 'paper-detail');
   await page.getByTestId('app-bar-back').click();
   await page.getByTestId('bottom-bar-settings').click();
@@ -154,7 +154,7 @@ test('every screen built so far passes the scan, as a new member reaches them', 
     /^\/main-wrapper \[main-wrapper, papers-page\] tab Papers$/,
     /^\/main-wrapper \[main-wrapper.*\] tab Profile$/,
     /^\/main-wrapper \[main-wrapper, setting-page\] tab Settings$/,
-    /^\/main-wrapper\/papers\/1\/paper-details \[paper-detail-page\]$/,
+    /^\/main-wrapper\/papers\/5001\/paper-details \[paper-detail-page\]$/,
   ];
   for (const screen of walked)
     expect(

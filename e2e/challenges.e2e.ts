@@ -40,8 +40,8 @@ function seedPlan(id: number): SeedPlan {
   return plan;
 }
 
-const GUT = seedPlan(1);
-const SLEEP = seedPlan(3);
+const GUT = seedPlan(4001);
+const SLEEP = seedPlan(4003);
 
 const HOME = 'home/';
 const MY_CHALLENGE = 'user_treatments/';

@@ -161,11 +161,11 @@ function screen(
   };
 }
 
-const PLAN = 3;
+const PLAN = 4003;
 const DAY = 1;
-const TICKET = 1;
-const DISEASE = 1;
-const PAPER = 1;
+const TICKET = 2001;
+const DISEASE = 3001;
+const PAPER = 5001;
 
 const SIGN_IN: Endpoint = {
   name: 'sign-in',

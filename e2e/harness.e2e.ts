@@ -38,7 +38,7 @@ async function pageXhr(page: import('@playwright/test').Page, path: string) {
 }
 
 test('the app renders from the sandbox origin, deep links included', async ({ page }) => {
-  for (const path of ['/', '/main-wrapper/papers/3/paper-details']) {
+  for (const path of ['/', '/main-wrapper/papers/5003/paper-details']) {
     const response = await page.goto(path);
     expect(response?.status()).toBe(200);
     await expect(page.locator('#root')).not.toBeEmpty();

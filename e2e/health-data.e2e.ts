@@ -129,9 +129,9 @@ test.describe('health data', () => {
     startSignedIn,
   }) => {
     await openList(page, startSignedIn);
-    await page.getByTestId('disease-card-3').click();
+    await page.getByTestId('disease-card-3003').click();
 
-    await expect(page).toHaveURL(/\/edit-disease\/3$/);
+    await expect(page).toHaveURL(/\/edit-disease\/3003$/);
     await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
     await retypeInto(
@@ -139,7 +139,7 @@ test.describe('health data', () => {
       'Iron levels normal since March.',
     );
     const put = page.waitForRequest(
-      (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/3'),
+      (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/3003'),
     );
     await page.getByRole('button', { name: 'Send', exact: true }).click();
     expect((await put).postDataJSON()).toEqual({
@@ -152,11 +152,11 @@ test.describe('health data', () => {
     // Back on a freshly loaded list, which shows the saved text.
     await expect(page.getByTestId('snack-bar')).toContainText('Completed Successfully');
     await expect(page).toHaveURL(/\/main-wrapper\/health-data\/diseases$/);
-    await expect(page.getByTestId('disease-card-3')).toContainText(
+    await expect(page.getByTestId('disease-card-3003')).toContainText(
       'Iron levels normal since March.',
     );
 
-    await page.getByTestId('disease-card-3').click();
+    await page.getByTestId('disease-card-3003').click();
     await expect(page.getByTestId('edit-disease-status-value')).toHaveText('CURED');
     await expect(page.getByTestId('edit-disease-description')).toHaveValue(
       'Iron levels normal since March.',
@@ -220,7 +220,7 @@ test.describe('health data', () => {
     requestCount,
   }) => {
     await openList(page, startSignedIn);
-    await page.getByTestId('disease-card-1').click();
+    await page.getByTestId('disease-card-3001').click();
     await expect(page.getByTestId('edit-disease-page')).toBeVisible();
 
     // The disease travels with the navigation, not in the location.
@@ -229,6 +229,6 @@ test.describe('health data', () => {
       timeout: 10_000,
     });
     await expect(page.getByTestId('edit-disease-page')).toHaveCount(0);
-    expect(await requestCount('PUT', 'diseases/1')).toBe(0);
+    expect(await requestCount('PUT', 'diseases/3001')).toBe(0);
   });
 });

@@ -102,14 +102,14 @@ test.describe('help and support', () => {
     await expect(cards).toHaveCount(2);
     expect(
       await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid'))),
-    ).toEqual(['ticket-card-2', 'ticket-card-1']);
-    const first = page.getByTestId('ticket-card-1');
+    ).toEqual(['ticket-card-2002', 'ticket-card-2001']);
+    const first = page.getByTestId('ticket-card-2001');
     await expect(first.getByText('My saliva kit arrived with a cracked tube')).toHaveCount(2);
-    await expect(page.getByTestId('ticket-card-1-time')).toHaveText('2025-02-10 – 09:12');
-    await expect(page.getByTestId('ticket-card-2-time')).toHaveText('2025-03-04 – 18:30');
+    await expect(page.getByTestId('ticket-card-2001-time')).toHaveText('2025-02-10 – 09:12');
+    await expect(page.getByTestId('ticket-card-2002-time')).toHaveText('2025-03-04 – 18:30');
 
     await first.click();
-    await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/1$/);
+    await expect(page).toHaveURL(/\/main-wrapper\/help\/support\/support-chat\/2001$/);
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.getByRole('heading', { name: 'Ticket Chat', exact: true })).toBeVisible();
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
@@ -134,7 +134,7 @@ test.describe('help and support', () => {
     expect(staffBox?.x ?? 0).toBeGreaterThan(16 + 40);
     expect(staffBox?.x ?? 0).toBeLessThan(16 + 40 + 16);
     expect(ownBox?.width ?? 0).toBeLessThanOrEqual(390 * 0.8 + 0.5);
-    await expect.poll(() => requestCount('GET', ticketPath(1))).toBe(1);
+    await expect.poll(() => requestCount('GET', ticketPath(2001))).toBe(1);
 
     const field = chat.getByPlaceholder('Type a message');
     await typeInto(field, '  Thanks, the new kit is here.  ');
@@ -150,15 +150,15 @@ test.describe('help and support', () => {
     );
     await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
     // One reload at the tap and one after the answer was stored.
-    await expect.poll(() => requestCount('GET', ticketPath(1))).toBe(3);
-    expect(await requestCount('POST', answerPath(1))).toBe(1);
+    await expect.poll(() => requestCount('GET', ticketPath(2001))).toBe(3);
+    expect(await requestCount('POST', answerPath(2001))).toBe(1);
 
     // Back to the list, which is not fetched again.
     await chat.getByTestId('app-bar-back').click();
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
-    await expect(page.getByTestId('ticket-card-1')).toBeVisible();
+    await expect(page.getByTestId('ticket-card-2001')).toBeVisible();
     expect(await requestCount('GET', TICKETS)).toBe(1);
-    expect(await requestCount('GET', ticketPath(1))).toBe(3);
+    expect(await requestCount('GET', ticketPath(2001))).toBe(3);
   });
 
   test('a new ticket opens the list anew, and back never returns to the form', async ({
@@ -203,8 +203,10 @@ test.describe('help and support', () => {
     await expect(notice(page)).toContainText('Completed Successfully');
     await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
     const list = shownPage(page, 'support-page');
-    await expect(list.getByTestId('ticket-card-3')).toBeVisible();
-    await expect(list.getByTestId('ticket-card-3').getByText('Upgrading my plan')).toHaveCount(2);
+    await expect(list.getByTestId('ticket-card-2003')).toBeVisible();
+    await expect(list.getByTestId('ticket-card-2003').getByText('Upgrading my plan')).toHaveCount(
+      2,
+    );
     await expect.poll(() => requestCount('GET', TICKETS)).toBe(2);
 
     // Every page above the first one was popped before the list was pushed: back leads to the
@@ -275,7 +277,7 @@ test.describe('help and support', () => {
       await expect(page.getByTestId('support-chat-page')).toHaveCount(0);
     }
     // A decimal id still opens its chat.
-    await page.goto('/main-wrapper/help/support/support-chat/2');
+    await page.goto('/main-wrapper/help/support/support-chat/2002');
     await expect(
       shownPage(page, 'support-chat-page').locator('[data-testid$="-bubble"]').first(),
     ).toBeVisible({
@@ -290,7 +292,7 @@ test.describe('help and support', () => {
           key,
         ),
     );
-    expect(asked).toEqual(['GET /api/tickets/2']);
+    expect(asked).toEqual(['GET /api/tickets/2002']);
   });
 
   const failures = [
@@ -318,12 +320,12 @@ test.describe('help and support', () => {
     {
       what: 'a ticket',
       method: 'GET',
-      path: ticketPath(1),
+      path: ticketPath(2001),
       failure: { status: 404, body: { status: false, message: 'Secret server words' } },
       text: 'The server could not find this (404)',
       open: async (page: Page, api: SandboxApi) => {
         await openSupport(page, api);
-        await page.getByTestId('ticket-card-1').click();
+        await page.getByTestId('ticket-card-2001').click();
       },
       page: 'support-chat-page',
     },
@@ -358,10 +360,10 @@ test.describe('help and support', () => {
 
   test('a failed answer keeps the text and says why', async ({ page, api, failNext }) => {
     await openSupport(page, api);
-    await page.getByTestId('ticket-card-1').click();
+    await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
-    await failNext('POST', answerPath(1), {
+    await failNext('POST', answerPath(2001), {
       status: 500,
       body: { status: false, message: 'Secret server words' },
     });
@@ -376,17 +378,18 @@ test.describe('help and support', () => {
 
   test('an empty answer is sent, and the refusal is shown', async ({ page, api, requestCount }) => {
     await openSupport(page, api);
-    await page.getByTestId('ticket-card-2').click();
+    await page.getByTestId('ticket-card-2002').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
     const sent = page.waitForRequest(
-      (request) => request.method() === 'POST' && request.url().endsWith('/api/tickets/2/answer/'),
+      (request) =>
+        request.method() === 'POST' && request.url().endsWith('/api/tickets/2002/answer/'),
     );
     await chat.getByRole('button', { name: 'Send', exact: true }).click();
     expect((await sent).postDataJSON()).toEqual({ message: '' });
     // The sandbox refuses an empty answer with 400.
     await expect(notice(page)).toContainText('The server refused this (400)');
-    expect(await requestCount('POST', answerPath(2))).toBe(1);
+    expect(await requestCount('POST', answerPath(2002))).toBe(1);
   });
 
   test('a failed new ticket says why and keeps the form', async ({ page, api, failNext }) => {

@@ -75,7 +75,7 @@ const ROUND: Step[] = [
   back('change-pass-page', 'setting-page'),
   open(setting('help'), 'help-topics'),
   open((page) => page.getByTestId('help-support'), 'tickets-list'),
-  open((page) => page.getByTestId('ticket-card-1'), 'chat-conversation'),
+  open((page) => page.getByTestId('ticket-card-2001'), 'chat-conversation'),
   back('support-chat-page', 'tickets-list'),
   back('support-page', 'help-topics'),
   back('help-page', 'setting-page'),

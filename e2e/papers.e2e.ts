@@ -159,7 +159,7 @@ test.describe('papers', () => {
     requestCount,
     baseURL,
   }) => {
-    const paper = seedPaper(1);
+    const paper = seedPaper(5001);
     await openPapersTab(page, api);
     await page.getByTestId(`paper-card-${paper.id}`).click();
 
@@ -204,7 +204,7 @@ test.describe('papers', () => {
     await expect(page.getByTestId('bottom-bar-papers')).toHaveAttribute('aria-selected', 'true');
 
     // A paper without links still has both headings.
-    const bare = seedPaper(2);
+    const bare = seedPaper(5002);
     expect(bare.links).toHaveLength(0);
     await page.getByTestId(`paper-card-${bare.id}`).click();
     await expect(page).toHaveURL(detailUrl(bare.id));
@@ -232,7 +232,7 @@ test.describe('papers', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    const paper = seedPaper(3);
+    const paper = seedPaper(5003);
     const script = 'javascript:alert(document.domain)';
     const guide = 'https://guides.vantrel.test/caffeine?from=app';
     await failNext('GET', detailPath(paper.id), {
@@ -291,7 +291,7 @@ test.describe('papers', () => {
     },
     {
       what: 'a server failure of a paper',
-      path: detailPath(1),
+      path: detailPath(5001),
       failure: { status: 500 },
       text: 'The server ran into a problem (500)',
     },
@@ -306,7 +306,7 @@ test.describe('papers', () => {
       await failNext('GET', failing, failure);
       await openPapersTab(page, api);
       if (failing !== LIST) {
-        await page.getByTestId('paper-card-1').click();
+        await page.getByTestId('paper-card-5001').click();
         await expect(page.getByTestId('paper-detail-page')).toBeVisible();
       }
       const notice = page.getByTestId('snack-bar');
@@ -325,7 +325,7 @@ test.describe('papers', () => {
     api,
     requestCount,
   }) => {
-    const paper = seedPaper(5);
+    const paper = seedPaper(5005);
     await startSignedIn(page, await api.signIn());
     await page.goto(`/main-wrapper/papers/${paper.id}/paper-details`);
     const detail = page.getByTestId('paper-detail-page');

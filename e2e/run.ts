@@ -40,6 +40,8 @@ async function main(): Promise<number> {
     env: {
       ...process.env,
       E2E_BASE_URL: baseUrl,
+      // The build, for a test that serves it from a sandbox of its own (e2e/lan-demo.e2e.ts).
+      E2E_APP_DIR: DIST_DIR,
       E2E_CHROMIUM_PATH: chromium,
       // Playwright must never fetch a browser of its own.
       PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1',

@@ -307,7 +307,7 @@ test.describe('other origins over HTTPS', () => {
       await sandbox.setMediaOrigin(media.origin);
       await startSignedIn();
 
-      await page.goto('/main-wrapper/papers/1');
+      await page.goto('/main-wrapper/papers/5001');
       await expect(page.getByRole('img', { name: /^Cover of / }).first()).toBeVisible({
         timeout: 10_000,
       });
@@ -375,21 +375,21 @@ test.describe('hostile links', () => {
     startSignedIn,
   }) => {
     const token = await startSignedIn();
-    const real = (await api.get('papers/1', token)) as { data: Record<string, unknown> };
+    const real = (await api.get('papers/5001', token)) as { data: Record<string, unknown> };
     const safe = `${baseURL}/media/guides/fibre-basics.html`;
     const links = [...HOSTILE, safe].map((link, index) => ({
       id: index + 1,
       title: `Link ${index + 1}`,
       link,
     }));
-    await failNext('GET', 'papers/1', {
+    await failNext('GET', 'papers/5001', {
       status: 200,
       body: { ...real, data: { ...real.data, links } },
     });
     const opened: string[] = [];
     page.context().on('page', (tab) => opened.push(tab.url()));
 
-    await page.goto('/main-wrapper/papers/1/paper-details');
+    await page.goto('/main-wrapper/papers/5001/paper-details');
     await expect(page.getByTestId('paper-link-0')).toBeVisible({ timeout: 10_000 });
     const refused = () => consoleLines().filter((line) => line.startsWith('Could not launch '));
     for (const [index, link] of HOSTILE.entries()) {
@@ -397,7 +397,7 @@ test.describe('hostile links', () => {
       await expect.poll(refused).toHaveLength(index + 1);
       expect(refused()[index]).toBe(`Could not launch ${link}`);
     }
-    expect(page.url()).toMatch(/\/main-wrapper\/papers\/1\/paper-details$/);
+    expect(page.url()).toMatch(/\/main-wrapper\/papers\/5001\/paper-details$/);
 
     const tab = page.context().waitForEvent('page');
     await page.getByTestId(`paper-link-${HOSTILE.length}`).click();
@@ -447,8 +447,8 @@ test.describe('hostile locations', () => {
     '/main-wrapper',
     '/main-wrapper/home/gail',
     '/selectTreatmentTask1',
-    '/treatment-tasks2',
-    '/main-wrapper/help/support/support-chat/1',
+    '/treatment-tasks4002',
+    '/main-wrapper/help/support/support-chat/2001',
     '/main-wrapper/health-data/diseases/add-disease',
     '/main-wrapper/change-password',
     '/profile-setting',

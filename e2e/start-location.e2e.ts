@@ -21,8 +21,8 @@ function recordApiAnswers(page: Page): string[] {
 
 test.describe('a pasted location', () => {
   for (const location of [
-    '/main-wrapper/papers/3/paper-details',
-    '/main-wrapper/papers/1',
+    '/main-wrapper/papers/5003/paper-details',
+    '/main-wrapper/papers/5001',
     '/main-wrapper/setting',
   ]) {
     test(`${location} without a session opens the sign-in options, with no request sent`, async ({
@@ -38,7 +38,7 @@ test.describe('a pasted location', () => {
       await expect(page.getByTestId('paper-detail-page')).toHaveCount(0);
       expect(answers).toEqual([]);
       expect(await requestCount('GET', 'papers/')).toBe(0);
-      expect(await requestCount('GET', 'papers/3')).toBe(0);
+      expect(await requestCount('GET', 'papers/5003')).toBe(0);
 
       // From there the member signs in as usual and lands on the main wrapper.
       await page.getByTestId('login-options-login').click();

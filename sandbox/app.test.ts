@@ -1,40 +1,172 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
+import { type AddressInfo, connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
 
-import { MEDIA_DIR } from './app';
-import { call, makeApp, signIn } from './test-support';
+import type { InjectOptions } from 'fastify';
 
-describe('trailing slashes', () => {
-  const PATHS = [
-    '/api/home',
-    '/api/user_treatments',
-    '/api/treatment',
-    '/api/treatment/1',
-    '/api/user_treatments/day/3',
-    '/api/diseases',
-    '/api/user/current',
-    '/api/user_profile',
-    '/api/help',
-    '/api/tickets',
-    '/api/tickets/1',
-    '/api/papers',
-    '/api/papers/1',
-  ];
-  for (const url of PATHS) {
-    it(`${url} answers with and without a trailing slash`, async () => {
+import { MEDIA_DIR, type Sandbox } from './app';
+import { DEMO_ACCOUNT } from './serve';
+import { WORLD_HEADER } from './store/world';
+import { call, makeApp, SEED, signIn } from './test-support';
+
+/** Every path the app calls, as the service spells it (under /api/), with a record that exists. */
+const SERVICE_PATHS: [InjectOptions['method'], string][] = [
+  ['POST', '/api/auth/login'],
+  ['POST', '/api/auth/register'],
+  ['GET', '/api/home/'],
+  ['GET', '/api/user_treatments/'],
+  ['GET', '/api/treatment/'],
+  ['GET', `/api/treatment/${SEED.plan}`],
+  ['GET', `/api/treatment/${SEED.plan}/join`],
+  ['GET', `/api/user_treatments/day/${SEED.day}`],
+  ['GET', '/api/diseases/'],
+  ['POST', '/api/diseases/'],
+  ['PUT', `/api/diseases/${SEED.disease}`],
+  ['POST', '/api/gail/'],
+  ['GET', '/api/user/current'],
+  ['PUT', '/api/user/update'],
+  ['POST', '/api/auth/change-pass'],
+  ['GET', '/api/user_profile/'],
+  ['GET', '/api/help/'],
+  ['GET', '/api/tickets/'],
+  ['GET', `/api/tickets/${SEED.ticket}`],
+  ['POST', `/api/tickets/${SEED.ticket}/answer/`],
+  ['POST', '/api/tickets/'],
+  ['POST', '/api/Bugs/'],
+  ['GET', '/api/papers/'],
+  ['GET', `/api/papers/${SEED.paper}`],
+];
+
+/** The same path with its last slash added or taken away. */
+const twinOf = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : `${url}/`);
+
+describe("the service's paths, exactly", () => {
+  for (const [method, url] of SERVICE_PATHS) {
+    it(`${method} ${url} is there; ${twinOf(url)} is not`, async () => {
       const app = makeApp();
       const token = await signIn(app);
-      for (const variant of [url, `${url}/`]) {
-        assert.equal((await call(app, 'GET', variant, { token })).statusCode, 200, variant);
-      }
+      const exact = await call(app, method, url, { token, body: {} });
+      // A body of {} is refused by most of them (400), but the route is there.
+      assert.notEqual(exact.statusCode, 404, exact.body);
+      if (method === 'GET') assert.equal(exact.statusCode, 200, exact.body);
+      const twin = await call(app, method, twinOf(url), { token, body: {} });
+      assert.equal(twin.statusCode, 404, `${method} ${twinOf(url)}: ${twin.body}`);
     });
   }
+
+  it('a forced answer on a path is not played on its twin, which is not counted', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    const path = `/api/diseases/${SEED.disease}`;
+    const forced = await call(app, 'POST', '/__control/next', {
+      body: { method: 'PUT', path, status: 503 },
+    });
+    assert.equal(forced.statusCode, 200, forced.body);
+    const body = { disease_name: 'x', status: 'CURED', description: '', since: '2020' };
+    assert.equal((await call(app, 'PUT', `${path}/`, { token, body })).statusCode, 404);
+    assert.equal((await call(app, 'PUT', path, { token, body })).statusCode, 503);
+    const count = await call(app, 'GET', `/__control/counts?method=PUT&path=${path}`);
+    assert.equal(count.json().count, 1);
+  });
+
+  it('are case-sensitive ("Bugs/" with a capital B)', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    const body = { title: 'Crash', description: 'On start' };
+    assert.equal((await call(app, 'POST', '/api/bugs/', { token, body })).statusCode, 404);
+    assert.equal((await call(app, 'POST', '/api/Bugs/', { token, body })).statusCode, 201);
+  });
 });
 
 const LAN_ORIGIN = 'http://192.168.1.20:8080';
+
+describe('the Host header', () => {
+  const ANSWERED: [string, string[], string][] = [
+    ['an unlistening sandbox', [], '127.0.0.1:8080'],
+    ['an unlistening sandbox', [], 'localhost:8080'],
+    ['an unlistening sandbox', [], '[::1]:8080'],
+    ['an unlistening sandbox', [], '127.1.2.3:8080'],
+    ['an unlistening sandbox', [], 'LOCALHOST:8080'],
+    ['the LAN demo', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.20:8080'],
+    ['the LAN demo', ['http://127.0.0.1:8080', LAN_ORIGIN], 'localhost:8080'],
+    ['a sandbox on port 80', ['http://127.0.0.1'], 'localhost'],
+  ];
+  for (const [what, publicOrigins, host] of ANSWERED) {
+    it(`${what} answers Host: ${host}`, async () => {
+      const app = makeApp({ publicOrigins });
+      const answer = await call(app, 'POST', '/api/auth/login', {
+        token: null,
+        body: DEMO_ACCOUNT,
+        headers: { host },
+      });
+      assert.equal(answer.statusCode, 200, answer.body);
+    });
+  }
+
+  const REFUSED: [string, string[], string][] = [
+    ['a rebound name', [], 'rebind.example:8080'],
+    ['a rebound name', [], 'localhost.example.com:8080'],
+    ['another port', [], '127.0.0.1:9000'],
+    ['another port', [], 'localhost:80'],
+    ['no port', [], 'localhost'],
+    ['a user part', [], '127.0.0.1:8080@evil.example'],
+    ['a path', [], '127.0.0.1:8080/x'],
+    ['an empty header', [], ''],
+    ['a LAN address it does not have', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.21:8080'],
+    ['its LAN address on another port', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.20:8081'],
+    ['a LAN name', ['http://127.0.0.1:8080', LAN_ORIGIN], 'phone.lan:8080'],
+  ];
+  for (const [what, publicOrigins, host] of REFUSED) {
+    it(`refuses ${what} (Host: ${JSON.stringify(host)}) before anything runs`, async () => {
+      const app = makeApp({ publicOrigins });
+      const worldHeaders = { host, [WORLD_HEADER]: 'rebound' };
+      for (const [method, url, body] of [
+        ['POST', '/api/auth/login', DEMO_ACCOUNT],
+        ['GET', '/api/papers/', undefined],
+        ['GET', '/media/plan-gut.png', undefined],
+        ['POST', '/__control/reset', {}],
+      ] as const) {
+        const answer = await call(app, method, url, { token: null, body, headers: worldHeaders });
+        assert.equal(answer.statusCode, 403, `${method} ${url}: ${answer.body}`);
+        assert.match(answer.json().message, /only at its own addresses/);
+      }
+      // The refused calls made no world and counted nothing.
+      assert.equal(app.worlds.size, 0);
+      assert.deepEqual((await call(app, 'GET', '/__control/counts')).json(), { counts: {} });
+    });
+  }
+
+  it('a listening sandbox answers its own port and refuses a name that points to it', async () => {
+    const app = makeApp();
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const { port } = app.server.address() as AddressInfo;
+      // fetch() would send its own Host header: node:http sends the one given.
+      const login = (host: string) =>
+        new Promise<number | undefined>((resolve, reject) => {
+          const sent = httpRequest(
+            { port, method: 'POST', path: '/api/auth/login', headers: { host } },
+            (answer) => {
+              answer.resume();
+              resolve(answer.statusCode);
+            },
+          );
+          sent.on('error', reject);
+          sent.setHeader('content-type', 'application/json');
+          sent.end(JSON.stringify(DEMO_ACCOUNT));
+        });
+      assert.equal(await login(`127.0.0.1:${port}`), 200);
+      assert.equal(await login(`localhost:${port}`), 200);
+      assert.equal(await login(`rebind.example:${port}`), 403);
+    } finally {
+      await app.close();
+    }
+  });
+});
 
 describe('CORS', () => {
   const ALLOWED = [
@@ -150,10 +282,10 @@ describe('pictures, videos and guides', () => {
     }
   });
 
-  it('point to the default origin whatever Host header a request forges', async () => {
+  it('point to the default origin through a loopback name', async () => {
     const app = makeApp({ publicOrigins: ['http://127.0.0.1:8080', LAN_ORIGIN] });
     const token = await signIn(app);
-    for (const host of ['pages.example.com', '192.168.1.20:9999', '127.0.0.1:8080@evil.example']) {
+    for (const host of ['localhost:8080', '[::1]:8080', '127.0.0.2:8080']) {
       const urls = collectUrls(
         (await call(app, 'GET', '/api/papers/', { token, headers: { host } })).json(),
         new Set(),
@@ -173,9 +305,11 @@ describe('pictures, videos and guides', () => {
       const token = await signIn(app);
       const answer = await call(app, 'GET', '/api/papers/', {
         token,
-        headers: { host: 'pages.example.com' },
+        headers: { host: `localhost:${address.port}` },
       });
-      for (const url of collectUrls(answer.json(), new Set())) {
+      const urls = collectUrls(answer.json(), new Set());
+      assert.ok(urls.size > 0);
+      for (const url of urls) {
         assert.ok(url.startsWith(`http://127.0.0.1:${address.port}/media/`), url);
       }
     } finally {
@@ -195,4 +329,87 @@ describe('pictures, videos and guides', () => {
       );
     assert.ok(sizeOf(MEDIA_DIR) < 400 * 1024);
   });
+});
+
+describe('a request that trickles in', () => {
+  let app: Sandbox;
+  after(async () => app.close());
+
+  it(
+    'is answered 408 and cut off once its time is up; a forced hold outlasts that time',
+    {
+      timeout: 20_000,
+    },
+    async () => {
+      app = makeApp({ requestTimeoutMs: 400 });
+      await app.listen({ host: '127.0.0.1', port: 0 });
+      const { port } = app.server.address() as AddressInfo;
+
+      // A head and part of the body, and then nothing more.
+      const socket = connect(port, '127.0.0.1');
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString()));
+      const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      socket.write(
+        `POST /api/auth/login HTTP/1.1\r\nHost: 127.0.0.1:${port}\r\n` +
+          'Content-Type: application/json\r\nContent-Length: 200\r\n\r\n{"email": ',
+      );
+      await closed;
+      assert.match(received, /^HTTP\/1\.1 408/);
+
+      // A request that arrived whole and is held back longer than that still gets its answer.
+      const forced = await call(app, 'POST', '/__control/next', {
+        body: { method: 'GET', path: '/api/help/', delayMs: 1000 },
+      });
+      assert.equal(forced.statusCode, 200, forced.body);
+      const held = await fetch(`http://127.0.0.1:${port}/api/help/`);
+      assert.equal(held.status, 401);
+    },
+  );
+});
+
+describe('headers', () => {
+  const site = mkdtempSync(path.join(tmpdir(), 'vantrel-site-'));
+  writeFileSync(path.join(site, 'index.html'), '<!doctype html><div id="root"></div>');
+
+  for (const url of [
+    '/',
+    '/main-wrapper/papers/1',
+    '/api/papers/',
+    '/api/nothing',
+    '/media/plan-gut.png',
+    '/media/guides/fibre-basics.html',
+  ]) {
+    it(`GET ${url} may not be framed, sniffed or sent on as a Referer`, async () => {
+      const app = makeApp({ staticDir: site });
+      const answer = await call(app, 'GET', url, { token: await signIn(app) });
+      assert.equal(answer.headers['x-frame-options'], 'DENY');
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.equal(answer.headers['referrer-policy'], 'no-referrer');
+      assert.match(String(answer.headers['content-security-policy']), /frame-ancestors 'none'/);
+    });
+  }
+
+  it("the app's page gets no policy beyond the framing: its own meta tag says the rest", async () => {
+    const app = makeApp({ staticDir: site });
+    const answer = await call(app, 'GET', '/');
+    assert.equal(answer.headers['content-security-policy'], "frame-ancestors 'none'");
+  });
+
+  for (const url of [
+    '/media/guides/fibre-basics.html',
+    '/media/plan-gut.png',
+    '/media/video-breathing.mp4',
+  ]) {
+    it(`${url} is sandboxed: no script runs with the app's origin`, async () => {
+      const app = makeApp();
+      const answer = await call(app, 'GET', url);
+      assert.equal(answer.statusCode, 200);
+      const policy = String(answer.headers['content-security-policy']);
+      const directives = policy.split(';').map((part) => part.trim());
+      assert.ok(directives.includes('sandbox'), policy);
+      assert.ok(directives.includes("default-src 'none'"), policy);
+      assert.ok(!/script-src/.test(policy), policy);
+    });
+  }
 });

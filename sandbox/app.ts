@@ -19,10 +19,12 @@ import { ticketsRoutes } from './routes/tickets';
 import { treatmentsRoutes } from './routes/treatments';
 import { userRoutes } from './routes/user';
 import { type Catalogue, loadCatalogue } from './store/seed';
-import { type World, WORLD_HEADER, WorldRegistry } from './store/world';
+import { isWorldName, type World, WORLD_HEADER, WorldRegistry } from './store/world';
 import { requireMember } from './support/auth-guard';
 import { cors } from './support/cors';
-import { playForcedAnswer } from './support/forced-answers';
+import { MAX_DELAY_MS, playForcedAnswer } from './support/forced-answers';
+import { securityHeaders } from './support/headers';
+import { refuseForeignHost } from './support/origins';
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 
@@ -39,7 +41,18 @@ export interface SandboxOptions {
   /** Pino request logging; off by default. */
   logger?: boolean;
   catalogue?: Catalogue;
+  /** How long a request may take to arrive whole (head and body); REQUEST_TIMEOUT_MS by default. */
+  requestTimeoutMs?: number;
 }
+
+/**
+ * A request must arrive whole within this time: a client that trickles its head or body is
+ * answered 408 and cut off. It ends once the request is in, so a forced `delayMs` hold (up to
+ * MAX_DELAY_MS, spent before the answer) is not limited by it.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** An open connection with nothing moving either way is closed after this (longer than any hold). */
+export const IDLE_CONNECTION_MS = MAX_DELAY_MS + 60_000;
 
 export interface Sandbox extends FastifyInstance {
   worlds: WorldRegistry;
@@ -59,9 +72,17 @@ function looksLikeFile(url: string): boolean {
 export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   const control = options.control === true;
   const worlds = new WorldRegistry(options.catalogue ?? loadCatalogue());
+  const requestTimeout = options.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  // The paths are the service's own, exactly: no trailing-slash twins (README: "Paths").
   const app = Fastify({
     logger: options.logger === true,
-    routerOptions: { ignoreTrailingSlash: true },
+    requestTimeout,
+    connectionTimeout: IDLE_CONNECTION_MS,
+    http: {
+      headersTimeout: requestTimeout,
+      // Node looks for late requests at this pace (30 s by default).
+      connectionsCheckingInterval: Math.min(1000, Math.max(50, Math.floor(requestTimeout / 4))),
+    },
   });
 
   app.decorate('worlds', worlds);
@@ -69,12 +90,22 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
   app.decorateRequest('world', null as unknown as World);
   app.decorateRequest('member', null as unknown as World['data']['members'][number]);
 
-  app.addHook('onRequest', async (request) => {
+  // First: a Host header that names another site gets nothing (no world is made for it either).
+  app.addHook('onRequest', refuseForeignHost);
+  app.addHook('onRequest', async (request, reply) => {
     const named = control ? request.headers[WORLD_HEADER] : undefined;
+    if (typeof named === 'string' && named !== '' && !isWorldName(named)) {
+      return reply.code(400).send({
+        status: false,
+        message: `"${WORLD_HEADER}" must be 1 to 200 visible ASCII characters`,
+      });
+    }
     request.world = worlds.get(typeof named === 'string' ? named : undefined);
   });
   app.addHook('onRequest', cors);
   if (control) app.addHook('onRequest', playForcedAnswer);
+
+  app.addHook('onSend', securityHeaders);
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const code = error.statusCode ?? 500;

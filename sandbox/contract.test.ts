@@ -3,7 +3,7 @@ import { beforeEach, describe, it } from 'node:test';
 import type { ZodType } from 'zod';
 
 import type { Sandbox } from './app';
-import { assertShape, call, makeApp, signIn, signUp } from './test-support';
+import { assertShape, call, makeApp, OWN_HOST, signIn, signUp } from './test-support';
 import * as wire from './wire-schemas';
 
 /** Every endpoint the app calls answers in the shape the app's parsers read. */
@@ -29,8 +29,8 @@ const ENDPOINTS: [Method, string, unknown, ZodType][] = [
   ['GET', '/api/home/', undefined, wire.homeAnswer],
   ['GET', '/api/user_treatments/', undefined, wire.userTreatmentAnswer],
   ['GET', '/api/treatment/', undefined, wire.plansAnswer],
-  ['GET', '/api/treatment/2', undefined, wire.planAnswer],
-  ['GET', '/api/treatment/2/join', undefined, wire.joinAnswer],
+  ['GET', '/api/treatment/4002', undefined, wire.planAnswer],
+  ['GET', '/api/treatment/4002/join', undefined, wire.joinAnswer],
   ['GET', '/api/user_treatments/day/1', undefined, wire.dayAnswer],
   ['GET', '/api/diseases/', undefined, wire.diseasesAnswer],
   [
@@ -41,7 +41,7 @@ const ENDPOINTS: [Method, string, unknown, ZodType][] = [
   ],
   [
     'PUT',
-    '/api/diseases/2',
+    '/api/diseases/3002',
     { disease_name: 'Hay fever', status: 'TREATED', description: 'Antihistamines', since: '2012' },
     wire.diseaseSavedAnswer,
   ],
@@ -56,8 +56,8 @@ const ENDPOINTS: [Method, string, unknown, ZodType][] = [
   ['GET', '/api/user_profile/', undefined, wire.profileAnswer],
   ['GET', '/api/help/', undefined, wire.helpAnswer],
   ['GET', '/api/tickets/', undefined, wire.ticketsAnswer],
-  ['GET', '/api/tickets/1', undefined, wire.ticketAnswer],
-  ['POST', '/api/tickets/1/answer/', { message: 'Thanks, that helped.' }, wire.ticketAnswer],
+  ['GET', '/api/tickets/2001', undefined, wire.ticketAnswer],
+  ['POST', '/api/tickets/2001/answer/', { message: 'Thanks, that helped.' }, wire.ticketAnswer],
   [
     'POST',
     '/api/tickets/',
@@ -65,7 +65,7 @@ const ENDPOINTS: [Method, string, unknown, ZodType][] = [
     wire.ticketAnswer,
   ],
   ['GET', '/api/papers/', undefined, wire.papersAnswer],
-  ['GET', '/api/papers/3', undefined, wire.paperAnswer],
+  ['GET', '/api/papers/5003', undefined, wire.paperAnswer],
 ];
 
 describe('answer shapes for the demo member', () => {
@@ -148,11 +148,11 @@ describe('error answers', () => {
     [
       'an edit without "since"',
       'PUT',
-      '/api/diseases/1',
+      '/api/diseases/3001',
       { disease_name: 'x', status: 'CURED', description: '' },
       400,
     ],
-    ['an empty ticket answer', 'POST', '/api/tickets/1/answer/', { message: ' ' }, 400],
+    ['an empty ticket answer', 'POST', '/api/tickets/2001/answer/', { message: ' ' }, 400],
     [
       'a ticket for an unknown department',
       'POST',
@@ -193,7 +193,11 @@ describe('error answers', () => {
     const answer = await app.inject({
       method: 'POST',
       url: '/api/Bugs/',
-      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      headers: {
+        host: OWN_HOST,
+        authorization: `Bearer ${token}`,
+        'content-type': 'application/json',
+      },
       payload: '{"title": ',
     });
     if (answer.statusCode !== 400) throw new Error(`${answer.statusCode} ${answer.body}`);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { call, dataOf, makeApp, signIn } from './test-support';
+import { call, dataOf, makeApp, SEED, signIn, signUp } from './test-support';
 import type { WirePaper, WireTask } from './wire-schemas';
 
 /** The sample content covers every kind of record the screens show. */
@@ -98,3 +98,70 @@ describe('seeded papers', () => {
     assert.ok(papers.every((paper) => paper.content.includes('\n')));
   });
 });
+
+describe('ids', () => {
+  it('of each kind lie apart from every other kind, for seeded and new records alike', async () => {
+    const app = makeApp();
+    const maya = await signIn(app);
+    const fresh = await signUp(app);
+    const ids: Record<string, Set<number>> = {};
+    const add = (kind: string, ...found: number[]) =>
+      found.forEach((id) => (ids[kind] ??= new Set()).add(id));
+    const get = async (url: string, token: string) =>
+      dataOf(await call(app, 'GET', url, { token })) as Record<string, unknown>;
+
+    // New records of every kind, beside the seeded ones.
+    await call(app, 'POST', '/api/diseases/', {
+      token: fresh.token,
+      body: { disease_name: 'Asthma', status: 'TREATED', description: 'Inhaler' },
+    });
+    await call(app, 'POST', '/api/tickets/', {
+      token: fresh.token,
+      body: { user_title: 'Kit', message: 'Where is it?', department: 'SUPPORT' },
+    });
+    await call(app, 'GET', `/api/treatment/${SEED.plan + 1}/join`, { token: fresh.token });
+
+    for (const token of [maya, fresh.token]) {
+      add('member', (await get('/api/user/current', token)).id as number);
+      const diseases = dataOf(await call(app, 'GET', '/api/diseases/', { token })) as Row[];
+      add('disease', ...diseases.map((row) => row.id as number));
+      const tickets = dataOf(await call(app, 'GET', '/api/tickets/', { token })) as Row[];
+      add('ticket', ...tickets.map((row) => row.id as number));
+      const profile = await get('/api/user_profile/', token);
+      for (const entry of profile.treatments as Row[]) {
+        add('user treatment', entry.user_treatments_id as number);
+        add('plan', entry.treatment_id as number);
+      }
+    }
+    const plans = dataOf(await call(app, 'GET', '/api/treatment/', { token: maya })) as Row[];
+    add('plan', ...plans.map((plan) => plan.treatment_id as number));
+    const papers = dataOf(await call(app, 'GET', '/api/papers/', { token: maya })) as Row[];
+    add('paper', ...papers.map((paper) => paper.id as number));
+    const current = await get('/api/user_treatments/', maya);
+    for (const day of current.days as Row[]) {
+      add('plan day', day.treatment_day_id as number);
+      add('member day', day.user_treatment_day_id as number);
+    }
+
+    assert.deepEqual(Object.keys(ids).sort(), [
+      'disease',
+      'member',
+      'member day',
+      'paper',
+      'plan',
+      'plan day',
+      'ticket',
+      'user treatment',
+    ]);
+    for (const [kind, own] of Object.entries(ids)) {
+      assert.ok(own.size > 0, kind);
+      for (const [other, theirs] of Object.entries(ids)) {
+        if (other === kind) continue;
+        const shared = [...own].filter((id) => theirs.has(id));
+        assert.deepEqual(shared, [], `${kind} and ${other} ids in common`);
+      }
+    }
+  });
+});
+
+type Row = Record<string, unknown>;

@@ -48,6 +48,15 @@ export function lanAddresses(): string[] {
     .map((entry) => entry!.address);
 }
 
+/**
+ * The origins a sandbox listening on `port` answers at: the ones it prints (the LAN addresses
+ * with --lan), then its loopback address. Media addresses, CORS and the Host check follow these,
+ * never a request's Host header.
+ */
+export function servedOrigins(printed: readonly string[], port: number): string[] {
+  return [...new Set([...printed, `http://127.0.0.1:${port}`])];
+}
+
 /** Starts a sandbox, prints where it listens, and closes it on Ctrl-C or SIGTERM. */
 export async function startSandbox(
   options: SandboxOptions,
@@ -61,8 +70,7 @@ export async function startSandbox(
   const hosts = settings.lan ? lanAddresses() : ['127.0.0.1'];
   if (settings.lan && hosts.length === 0) hosts.push('127.0.0.1');
   const origins = hosts.map((host) => `http://${host}:${port}`);
-  // Media addresses and CORS follow these, never a request's Host header.
-  app.publicOrigins = [...new Set([...origins, `http://127.0.0.1:${port}`])];
+  app.publicOrigins = servedOrigins(origins, port);
   for (const line of describe(origins)) console.log(line);
   const stop = () => {
     void app.close().then(() => process.exit(0));

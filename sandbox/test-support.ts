@@ -8,10 +8,32 @@ import { DEMO_ACCOUNT } from './serve';
 
 /** Helpers for the sandbox's own tests: a fresh app per test, sign-in, requests with a token. */
 
+/**
+ * Ids of seeded records of the demo member (sandbox/seed): each kind has its own range, so a
+ * member id sent where a ticket id belongs names nothing.
+ */
+export const SEED = {
+  member: 1001,
+  ticket: 2001,
+  disease: 3003,
+  plan: 4001,
+  day: 3,
+  paper: 5001,
+} as const;
+
 export const SAM_ACCOUNT = { email: 'sam@vantrel.test', password: 'vantrel-sample' };
 
 export function makeApp(options: SandboxOptions = {}): Sandbox {
   return buildSandbox({ control: true, ...options });
+}
+
+/** The Host of a request through `inject`: the sandbox's own origin while it is not listening. */
+export const OWN_HOST = '127.0.0.1:8080';
+
+/** The sandbox's own host: its loopback address with the port it listens on, else OWN_HOST. */
+export function ownHost(app: Sandbox): string {
+  const address = app.server.address();
+  return typeof address === 'object' && address !== null ? `127.0.0.1:${address.port}` : OWN_HOST;
 }
 
 export interface CallOptions {
@@ -30,6 +52,7 @@ export async function call(
     method,
     url,
     headers: {
+      host: ownHost(app),
       accept: 'application/json',
       ...(token !== undefined ? { authorization: `Bearer ${token}` } : {}),
       ...headers,

@@ -7,8 +7,10 @@ import path from 'node:path';
  * Fails on a high or critical advisory. Some registries refuse npm's bulk advisory request (405
  * on `/-/npm/v1/security/advisories/bulk`): the script then says so and looks each direct
  * dependency up by name instead (its installed version, whether that version is deprecated and
- * the newest version), failing only when a deprecation names a security fault. A registry that
- * cannot be reached at all is reported and does not fail the run.
+ * the newest version), failing only when a deprecation names a security fault. No advisory is
+ * checked then: the run passes, and its last line says so in plain words (with
+ * `--require-advisories` it fails instead). A registry that cannot be reached at all is reported
+ * the same way.
  */
 
 const ROOT = path.resolve(__dirname, '..');
@@ -34,6 +36,7 @@ export function readAuditOutput(stdout: string): AuditOutcome {
   }
   const report = parsed as {
     vulnerabilities?: Record<string, AuditVulnerability>;
+    metadata?: { dependencies?: { total?: unknown } };
     message?: unknown;
     error?: unknown;
   };
@@ -45,6 +48,10 @@ export function readAuditOutput(stdout: string): AuditOutcome {
           ? String((report.error as { summary: string }).summary)
           : 'the advisory request failed';
     return { kind: 'refused', reason: message };
+  }
+  // A report over no dependency at all (no lock file, nothing installed) checked nothing.
+  if (report.metadata?.dependencies?.total === 0) {
+    return { kind: 'refused', reason: 'npm audit looked at no dependency' };
   }
   const found = Object.entries(report.vulnerabilities)
     .filter(([, entry]) => entry.severity === 'high' || entry.severity === 'critical')
@@ -132,34 +139,68 @@ function lookUp(name: string): PackageLookup {
   };
 }
 
-function main(): number {
+/** The last line of a run that had no advisory data: it passed, but proved nothing. */
+export const NO_ADVISORY_CHECKED =
+  'NO ADVISORY WAS CHECKED: the registry gave no advisory data, so this run does not show that the' +
+  ' shipped dependencies are free of known vulnerabilities (the lines above say only whether each' +
+  ' installed version is deprecated).';
+
+export interface AuditReport {
+  lines: string[];
+  code: number;
+}
+
+/**
+ * What `npm run audit` prints and its exit code, from npm audit's outcome and, when the advisory
+ * request was refused, the lookups by name. `requireAdvisories` fails a run without advisories.
+ */
+export function reportOf(
+  outcome: AuditOutcome,
+  lookups: readonly PackageLookup[],
+  requireAdvisories = false,
+): AuditReport {
+  if (outcome.kind === 'clean') {
+    return { lines: ['No high or critical advisory for the shipped dependencies.'], code: 0 };
+  }
+  if (outcome.kind === 'advisories') {
+    return {
+      lines: [
+        `High or critical advisories: ${outcome.found.join(', ')}`,
+        'Run `npm audit --omit=dev` for the details.',
+      ],
+      code: 1,
+    };
+  }
+  const judged = judgeLookups(lookups);
+  const lines = [
+    `The registry refused the bulk advisory request: ${outcome.reason}`,
+    'Looking up the direct dependencies by name instead (deprecation of each installed version,' +
+      ' beside the newest version):',
+    ...judged.lines,
+  ];
+  if (lookups.every((lookup) => lookup.failure !== undefined)) {
+    lines.push('The registry answered none of the lookups either: nothing at all was checked.');
+  }
+  if (judged.failed) lines.push('A deprecation above names a security fault.');
+  lines.push(NO_ADVISORY_CHECKED);
+  if (requireAdvisories) lines.push('--require-advisories: failing for want of advisory data.');
+  return { lines, code: judged.failed || requireAdvisories ? 1 : 0 };
+}
+
+function main(argv: readonly string[]): number {
   console.log('== npm audit --omit=dev --audit-level=high');
   const audit = npm(['audit', '--omit=dev', '--audit-level=high', '--json']);
   const outcome = readAuditOutput(audit.stdout ?? '');
-  if (outcome.kind === 'clean') {
-    console.log('No high or critical advisory for the shipped dependencies.');
-    return 0;
+  let lookups: PackageLookup[] = [];
+  if (outcome.kind === 'refused') {
+    const manifest = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
+      dependencies?: Record<string, string>;
+    };
+    lookups = Object.keys(manifest.dependencies ?? {}).map(lookUp);
   }
-  if (outcome.kind === 'advisories') {
-    console.error(`High or critical advisories: ${outcome.found.join(', ')}`);
-    console.error('Run `npm audit --omit=dev` for the details.');
-    return 1;
-  }
-  console.log(`The registry refused the bulk advisory request: ${outcome.reason}`);
-  console.log(
-    'Looking up the direct dependencies by name instead (the registry serves no advisories here:' +
-      ' each installed version is checked for a deprecation, beside the newest version):',
-  );
-  const manifest = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8')) as {
-    dependencies?: Record<string, string>;
-  };
-  const lookups = Object.keys(manifest.dependencies ?? {}).map(lookUp);
-  const { lines, failed } = judgeLookups(lookups);
-  for (const line of lines) console.log(line);
-  if (lookups.every((lookup) => lookup.failure !== undefined)) {
-    console.log('The registry answered none of the lookups: nothing could be checked.');
-  }
-  return failed ? 1 : 0;
+  const report = reportOf(outcome, lookups, argv.includes('--require-advisories'));
+  for (const line of report.lines) (report.code === 0 ? console.log : console.error)(line);
+  return report.code;
 }
 
-if (require.main === module) process.exit(main());
+if (require.main === module) process.exit(main(process.argv.slice(2)));

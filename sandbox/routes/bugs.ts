@@ -5,7 +5,7 @@ import { ok } from '../support/envelope';
 
 /** Bug reports: kept in memory, answered with 201 Created. */
 export async function bugsRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/Bugs', async (request, reply) => {
+  app.post('/Bugs/', async (request, reply) => {
     const body = readBody(request.body, { title: 'text', description: 'text' });
     const { data } = request.world;
     const report = {

@@ -3,9 +3,10 @@ import { after, describe, it } from 'node:test';
 
 import type { Sandbox } from '../app';
 import { DEMO_ACCOUNT } from '../serve';
-import { WORLD_HEADER } from '../store/world';
+import { MAX_WORLDS, WORLD_HEADER } from '../store/world';
+import { MAX_PENDING, MAX_TIMES, MAX_TOKENS } from '../support/control-state';
 import { MALFORMED_BODY } from '../support/forced-answers';
-import { call, makeApp, signIn, signUp } from '../test-support';
+import { call, makeApp, OWN_HOST, signIn, signUp } from '../test-support';
 
 async function force(app: Sandbox, body: unknown, headers: Record<string, string> = {}) {
   const answer = await call(app, 'POST', '/__control/next', { body, headers });
@@ -123,6 +124,11 @@ describe('forced answers', () => {
     ['a status of 99', { method: 'GET', path: '/api/help/', status: 99 }],
     ['a negative delay', { method: 'GET', path: '/api/help/', delayMs: -1 }],
     ['times 0', { method: 'GET', path: '/api/help/', status: 500, times: 0 }],
+    [
+      'times past the most',
+      { method: 'GET', path: '/api/help/', status: 500, times: MAX_TIMES + 1 },
+    ],
+    ['times 5e7', { method: 'GET', path: '/api/help/', status: 500, times: 5e7 }],
     ['"drop" as a text', { method: 'GET', path: '/api/help/', drop: 'yes' }],
   ];
   for (const [name, body] of REFUSED) {
@@ -135,26 +141,61 @@ describe('forced answers', () => {
   }
 });
 
+describe('what a world may hold', () => {
+  it(`"times" up to ${MAX_TIMES}, and ${MAX_PENDING} queued answers in all`, async () => {
+    const app = makeApp();
+    for (let i = 0; i < MAX_PENDING / MAX_TIMES; i += 1) {
+      await force(app, { method: 'GET', path: `/api/papers/${i}`, status: 500, times: MAX_TIMES });
+    }
+    const over = await call(app, 'POST', '/__control/next', {
+      body: { method: 'GET', path: '/api/help/', status: 500 },
+    });
+    assert.equal(over.statusCode, 400);
+    assert.match(over.json().message, new RegExp(`at most ${MAX_PENDING} forced answers`));
+    const { pending } = (await call(app, 'GET', '/__control/next')).json();
+    assert.equal(pending['GET /api/papers/0'], MAX_TIMES);
+    assert.equal(pending['GET /api/help'], undefined);
+    // Each queued answer is played once, in order; then the real one.
+    const token = await signIn(app);
+    for (let i = 0; i < MAX_TIMES; i += 1) {
+      assert.equal((await call(app, 'GET', '/api/papers/0', { token })).statusCode, 500);
+    }
+    assert.equal((await call(app, 'GET', '/api/papers/0', { token })).statusCode, 404);
+  });
+
+  it(`${MAX_TOKENS} chosen tokens waiting at most`, async () => {
+    const app = makeApp();
+    for (let i = 0; i < MAX_TOKENS; i += 1) {
+      const answer = await call(app, 'POST', '/__control/tokens', { body: { token: `t-${i}` } });
+      assert.equal(answer.statusCode, 200, answer.body);
+    }
+    const over = await call(app, 'POST', '/__control/tokens', { body: { token: 'one-more' } });
+    assert.equal(over.statusCode, 400);
+    assert.match(over.json().message, /at most 100 tokens/);
+  });
+});
+
 describe('request counts', () => {
-  it('counts per method and path, slashes and queries aside', async () => {
+  it('counts per method and path, queries aside; a path the service lacks counts nowhere', async () => {
     const app = makeApp();
     const token = await signIn(app);
     await call(app, 'GET', '/api/papers/', { token });
-    await call(app, 'GET', '/api/papers', { token });
     await call(app, 'GET', '/api/papers/?lang=en', { token });
-    await call(app, 'GET', '/api/papers/3', { token });
+    await call(app, 'GET', '/api/papers/5003', { token });
+    // Not the service's paths: 404, and not counted under the real ones.
+    await call(app, 'GET', '/api/papers', { token });
+    await call(app, 'GET', '/api/papers/5003/', { token });
     await call(app, 'POST', '/api/papers/', { token, body: {} });
-    assert.equal(await countOf(app, 'GET', '/api/papers/'), 3);
-    assert.equal(await countOf(app, 'get', '/api/papers'), 3);
-    assert.equal(await countOf(app, 'GET', '/api/papers/3'), 1);
-    assert.equal(await countOf(app, 'POST', '/api/papers'), 1);
+    assert.equal(await countOf(app, 'GET', '/api/papers/'), 2);
+    assert.equal(await countOf(app, 'get', '/api/papers'), 2);
+    assert.equal(await countOf(app, 'GET', '/api/papers/5003'), 1);
+    assert.equal(await countOf(app, 'POST', '/api/papers'), 0);
     assert.equal(await countOf(app, 'GET', '/api/help/'), 0);
     assert.deepEqual((await call(app, 'GET', '/__control/counts')).json(), {
       counts: {
-        'GET /api/papers': 3,
-        'GET /api/papers/3': 1,
+        'GET /api/papers': 2,
+        'GET /api/papers/5003': 1,
         'POST /api/auth/login': 1,
-        'POST /api/papers': 1,
       },
     });
   });
@@ -216,7 +257,7 @@ describe('chosen tokens', () => {
 
 describe('the media origin', () => {
   const mediaOf = async (app: Sandbox, token: string) =>
-    (await call(app, 'GET', '/api/papers/1', { token })).json().data.cover_image as string;
+    (await call(app, 'GET', '/api/papers/5001', { token })).json().data.cover_image as string;
 
   it('points the media of answers to another loopback origin until null or a reset', async () => {
     const app = makeApp();
@@ -312,6 +353,44 @@ describe('worlds', () => {
     assert.equal((await call(app, 'GET', '/api/help/', { token: shared })).statusCode, 200);
   });
 
+  it(`keep the ${MAX_WORLDS} used last: a new one forgets the one used longest ago`, async () => {
+    const app = makeApp();
+    const named = (i: number) => ({ [WORLD_HEADER]: `world-${i}` });
+    const tokenOf0 = (
+      await call(app, 'POST', '/api/auth/login', {
+        token: null,
+        body: DEMO_ACCOUNT,
+        headers: named(0),
+      })
+    ).json().access_token as string;
+    for (let i = 1; i < MAX_WORLDS; i += 1)
+      await call(app, 'GET', '/__control/counts', { headers: named(i) });
+    assert.equal(app.worlds.size, MAX_WORLDS);
+    // World 0 is used again, so world 1 is now the one used longest ago.
+    const again = await call(app, 'GET', '/api/help/', { token: tokenOf0, headers: named(0) });
+    assert.equal(again.statusCode, 200);
+    await call(app, 'GET', '/__control/counts', { headers: named(MAX_WORLDS) });
+    assert.equal(app.worlds.size, MAX_WORLDS);
+    assert.equal(app.worlds.has('world-0'), true);
+    assert.equal(app.worlds.has('world-1'), false);
+    assert.equal(app.worlds.has(`world-${MAX_WORLDS}`), true);
+    // A forgotten world comes back from the seed when named again.
+    assert.equal(await countOf(app, 'GET', '/api/help/', named(1)), 0);
+  });
+
+  for (const [what, name] of [
+    ['too long', 'x'.repeat(201)],
+    ['with a space', 'my world'],
+  ] as const) {
+    it(`refuses a world name ${what} with a 400, making no world`, async () => {
+      const app = makeApp();
+      const answer = await call(app, 'GET', '/api/help/', { headers: { [WORLD_HEADER]: name } });
+      assert.equal(answer.statusCode, 400);
+      assert.match(answer.json().message, /x-sandbox-world/);
+      assert.equal(app.worlds.size, 0);
+    });
+  }
+
   it('DELETE /__control/world forgets a named world', async () => {
     const app = makeApp();
     await call(app, 'GET', '/api/help/', { headers: A });
@@ -334,11 +413,20 @@ describe('calls from other sites', () => {
       { 'content-type': 'multipart/form-data; boundary=x' },
     ]) {
       for (const url of ['/__control/reset', '/__control/next']) {
-        const answer = await app.inject({ method: 'POST', url, headers, payload: '{}' });
+        const answer = await app.inject({
+          method: 'POST',
+          url,
+          headers: { host: OWN_HOST, ...headers },
+          payload: '{}',
+        });
         assert.equal(answer.statusCode, 415, `${url} ${JSON.stringify(headers)}`);
       }
     }
-    const removal = await app.inject({ method: 'DELETE', url: '/__control/next' });
+    const removal = await app.inject({
+      method: 'DELETE',
+      url: '/__control/next',
+      headers: { host: OWN_HOST },
+    });
     assert.equal(removal.statusCode, 415);
     assert.deepEqual((await call(app, 'GET', '/__control/next')).json(), {
       pending: { 'GET /api/help': 1 },
@@ -347,7 +435,12 @@ describe('calls from other sites', () => {
 
   it('reads the counts without one', async () => {
     const app = makeApp();
-    assert.equal((await app.inject({ method: 'GET', url: '/__control/counts' })).statusCode, 200);
+    const answer = await app.inject({
+      method: 'GET',
+      url: '/__control/counts',
+      headers: { host: OWN_HOST },
+    });
+    assert.equal(answer.statusCode, 200);
   });
 });
 

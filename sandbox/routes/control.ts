@@ -1,16 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { WORLD_HEADER, type WorldRegistry } from '../store/world';
-import type { ForcedAnswer } from '../support/control-state';
+import { type ForcedAnswer, MAX_PENDING, MAX_TIMES, MAX_TOKENS } from '../support/control-state';
 import { BadRequestError } from '../support/envelope';
+import { MAX_DELAY_MS } from '../support/forced-answers';
 
 interface ForceRequest extends ForcedAnswer {
   method: string;
   path: string;
   times?: number;
 }
-
-const MAX_DELAY_MS = 120_000;
 
 function readForceRequest(body: unknown): ForceRequest {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) {
@@ -50,8 +49,11 @@ function readForceRequest(body: unknown): ForceRequest {
   ) {
     throw new BadRequestError(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
   }
-  if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
-    throw new BadRequestError('"times" must be a whole number of at least 1');
+  if (
+    times !== undefined &&
+    !(Number.isInteger(times) && Number(times) >= 1 && Number(times) <= MAX_TIMES)
+  ) {
+    throw new BadRequestError(`"times" must be a whole number from 1 to ${MAX_TIMES}`);
   }
   if (status === undefined && !malformed && !drop && delayMs === undefined) {
     throw new BadRequestError('Give at least one of "status", "malformed", "drop" or "delayMs"');
@@ -137,14 +139,22 @@ export function controlRoutes(registry: WorldRegistry) {
     app.post('/next', async (request) => {
       const { method, path, times, ...answer } = readForceRequest(request.body);
       const pending = request.world.control.force(method, path, answer, times ?? 1);
+      if (pending === null) {
+        throw new BadRequestError(
+          `A world holds at most ${MAX_PENDING} forced answers waiting: drop some first (DELETE /__control/next)`,
+        );
+      }
       return { ok: true, pending };
     });
 
     // The next sign-in or sign-up of the world answers this token (a canary a test looks for).
-    app.post('/tokens', async (request) => ({
-      ok: true,
-      pending: request.world.control.queueToken(readToken(request.body)),
-    }));
+    app.post('/tokens', async (request) => {
+      const pending = request.world.control.queueToken(readToken(request.body));
+      if (pending === null) {
+        throw new BadRequestError(`A world holds at most ${MAX_TOKENS} tokens waiting`);
+      }
+      return { ok: true, pending };
+    });
 
     // Media addresses of the world's answers point to this origin (a second listener of a test).
     app.post('/media-origin', async (request) => {

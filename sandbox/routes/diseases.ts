@@ -39,9 +39,9 @@ function checkDisease(name: string, status: string): string | null {
 
 /** The member's own list of diseases: read, add, edit. */
 export async function diseasesRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/diseases', async (request) => ok(request.member.diseases.map(listItem)));
+  app.get('/diseases/', async (request) => ok(request.member.diseases.map(listItem)));
 
-  app.post('/diseases', async (request, reply) => {
+  app.post('/diseases/', async (request, reply) => {
     const body = readBody(request.body, {
       disease_name: 'text',
       status: 'text',

@@ -69,7 +69,7 @@ export function gailRiskScore(answers: GailAnswers): number {
 
 /** The breast-cancer risk calculation: the score stands at the top level, as "risk_score". */
 export async function gailRoutes(app: FastifyInstance): Promise<void> {
-  app.post('/gail', async (request) => {
+  app.post('/gail/', async (request) => {
     const answers = readBody(request.body, GAIL_SHAPE);
     return { status: true, message: 'Risk calculated', risk_score: gailRiskScore(answers) };
   });

@@ -4,5 +4,5 @@ import { ok } from '../support/envelope';
 
 /** The service's help topics. */
 export async function helpRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/help', async (request) => ok(request.world.data.catalogue.help));
+  app.get('/help/', async (request) => ok(request.world.data.catalogue.help));
 }

@@ -5,7 +5,7 @@ import { withMedia } from '../support/media';
 
 /** The home tab: the service's packages and the member's current challenge, in one answer. */
 export async function homeRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/home', async (request) => {
+  app.get('/home/', async (request) => {
     const { data } = request.world;
     const current = data.currentTreatment(request.member);
     const plan = current ? data.plan(current.treatment_id) : undefined;

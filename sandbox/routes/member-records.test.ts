@@ -39,11 +39,11 @@ describe('each member sees only their own records', () => {
 
   it("another member's ticket and disease are out of reach", async () => {
     const CASES: [string, string, unknown][] = [
-      ['GET', '/api/tickets/1', undefined],
-      ['POST', '/api/tickets/1/answer/', { message: 'Hello?' }],
+      ['GET', '/api/tickets/2001', undefined],
+      ['POST', '/api/tickets/2001/answer/', { message: 'Hello?' }],
       [
         'PUT',
-        '/api/diseases/1',
+        '/api/diseases/3001',
         { disease_name: 'x', status: 'CURED', description: '', since: '' },
       ],
     ];
@@ -62,7 +62,7 @@ describe('each member sees only their own records', () => {
       token: fresh,
       body: { user_title: 'Kit', message: 'Where is my kit?', department: 'SUPPORT' },
     });
-    await call(app, 'GET', '/api/treatment/2/join', { token: fresh });
+    await call(app, 'GET', '/api/treatment/4002/join', { token: fresh });
     assert.deepEqual(
       (await list(app, '/api/diseases/', maya)).map((row) => row.disease_name),
       ['Hypothyroidism', 'Seasonal allergic rhinitis', 'Iron-deficiency anaemia'],
@@ -70,7 +70,7 @@ describe('each member sees only their own records', () => {
     assert.equal((await list(app, '/api/tickets/', maya)).length, 2);
     assert.equal(
       ((await get(app, '/api/user_treatments/', maya)).treatment as Row).treatment_id,
-      1,
+      4001,
     );
   });
 });
@@ -162,7 +162,7 @@ describe('plans', () => {
   it('joining another plan makes it the current one, starting at its first day', async () => {
     const app = makeApp();
     const token = await signIn(app);
-    const joined = await get(app, '/api/treatment/2/join', token);
+    const joined = await get(app, '/api/treatment/4002/join', token);
     const current = await get(app, '/api/user_treatments/', token);
     assert.equal(current.user_treatments_id, joined.user_treatments_id);
     assert.deepEqual(
@@ -172,15 +172,15 @@ describe('plans', () => {
     const home = await get(app, '/api/home/', token);
     assert.deepEqual(home.current_user_treatment_data, {
       user_treatments_id: joined.user_treatments_id,
-      treatment_id: 2,
+      treatment_id: 4002,
     });
     const profile = await get(app, '/api/user_profile/', token);
     assert.deepEqual(
       (profile.treatments as Row[]).map((entry) => [entry.treatment_id, entry.status]),
       [
-        [2, 'IN_PROGRESS'],
-        [1, 'STOPPED'],
-        [3, 'COMPLETED'],
+        [4002, 'IN_PROGRESS'],
+        [4001, 'STOPPED'],
+        [4003, 'COMPLETED'],
       ],
     );
     const day = await get(app, '/api/user_treatments/day/8', token);
@@ -190,10 +190,10 @@ describe('plans', () => {
   it('joining the plan in progress again answers the same user treatment', async () => {
     const app = makeApp();
     const token = await signIn(app);
-    const first = await get(app, '/api/treatment/1/join', token);
-    const second = await get(app, '/api/treatment/1/join', token);
-    assert.equal(first.user_treatments_id, 2);
-    assert.equal(second.user_treatments_id, 2);
+    const first = await get(app, '/api/treatment/4001/join', token);
+    const second = await get(app, '/api/treatment/4001/join', token);
+    assert.equal(first.user_treatments_id, 6002);
+    assert.equal(second.user_treatments_id, 6002);
   });
 });
 
@@ -226,14 +226,17 @@ describe('tickets', () => {
     const app = makeApp();
     const token = await signIn(app);
     const ticket = dataOf(
-      await call(app, 'POST', '/api/tickets/2/answer/', { token, body: { message: ' Great! ' } }),
+      await call(app, 'POST', '/api/tickets/2002/answer/', {
+        token,
+        body: { message: ' Great! ' },
+      }),
     ) as Row;
     const answers = ticket.answers as { message: string; user: { id: number } }[];
     assert.equal(answers.length, 4);
     assert.equal(answers.at(-2)?.message, 'Great!');
     assert.equal(answers.at(-2)?.user.id, ticket.user_id);
     assert.notEqual(answers.at(-1)?.user.id, ticket.user_id);
-    const reread = await get(app, '/api/tickets/2', token);
+    const reread = await get(app, '/api/tickets/2002', token);
     assert.equal((reread.answers as Row[]).length, 4);
   });
 

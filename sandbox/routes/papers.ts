@@ -6,7 +6,7 @@ import { withMedia } from '../support/media';
 
 /** The service's papers: the list and one paper. */
 export async function papersRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/papers', async (request) =>
+  app.get('/papers/', async (request) =>
     withMedia(request, ok(request.world.data.catalogue.papers)),
   );
 

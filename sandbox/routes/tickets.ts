@@ -84,7 +84,7 @@ function ownTicket(request: FastifyRequest<{ Params: { id: string } }>): Ticket 
 
 /** The member's support tickets (newest first), one conversation, answering, opening a ticket. */
 export async function ticketsRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/tickets', async (request) =>
+  app.get('/tickets/', async (request) =>
     ok(
       request.world.data
         .ticketsOf(request.member)
@@ -99,7 +99,7 @@ export async function ticketsRoutes(app: FastifyInstance): Promise<void> {
     return ok(ticketWire(request.world.data, ticket));
   });
 
-  app.post<{ Params: { id: string } }>('/tickets/:id/answer', async (request, reply) => {
+  app.post<{ Params: { id: string } }>('/tickets/:id/answer/', async (request, reply) => {
     const body = readBody(request.body, { message: 'text' });
     const ticket = ownTicket(request);
     if (!ticket) return fail(reply, 404, 'This ticket does not exist');
@@ -117,7 +117,7 @@ export async function ticketsRoutes(app: FastifyInstance): Promise<void> {
     return reply.code(201).send(ok(ticketWire(data, ticket), 'Your answer was sent'));
   });
 
-  app.post('/tickets', async (request, reply) => {
+  app.post('/tickets/', async (request, reply) => {
     const body = readBody(request.body, {
       user_title: 'text',
       message: 'text',

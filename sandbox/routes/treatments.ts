@@ -9,7 +9,7 @@ type IdParams = { Params: { id: string } };
 
 /** The catalogue of plans, one plan, joining a plan, and the member's plan in progress. */
 export async function treatmentsRoutes(app: FastifyInstance): Promise<void> {
-  app.get('/treatment', async (request) =>
+  app.get('/treatment/', async (request) =>
     withMedia(request, ok(request.world.data.catalogue.plans.map(planWire))),
   );
 
@@ -28,7 +28,7 @@ export async function treatmentsRoutes(app: FastifyInstance): Promise<void> {
     return withMedia(request, ok(joinWire(joined, plan, request.member.id), 'You joined the plan'));
   });
 
-  app.get('/user_treatments', async (request, reply) => {
+  app.get('/user_treatments/', async (request, reply) => {
     const { data } = request.world;
     const current = data.currentTreatment(request.member);
     const plan = current ? data.plan(current.treatment_id) : undefined;

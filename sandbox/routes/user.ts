@@ -67,7 +67,7 @@ export async function userRoutes(app: FastifyInstance): Promise<void> {
     return ok({}, 'Your password was changed');
   });
 
-  app.get('/user_profile', async (request) => {
+  app.get('/user_profile/', async (request) => {
     const { member } = request;
     const { data } = request.world;
     const treatments = [...member.userTreatments].reverse().flatMap((treatment) => {

@@ -81,13 +81,18 @@ export class SandboxData {
   readonly tickets: Ticket[] = [];
   readonly bugs: BugReport[] = [];
   private readonly tokens = new Map<string, number>();
+  /**
+   * The last id given to each kind, from a range of its own (the seed's ids lie in the same
+   * ranges): an id of one kind sent where another belongs (a member's id as a ticket's) names
+   * nothing instead of the wrong record. Plans are 4001 on, papers 5001 on, plan days 1 on.
+   */
   private readonly lastIds: Record<IdKind, number> = {
-    member: 0,
-    disease: 0,
-    ticket: 0,
-    userTreatment: 0,
-    userTreatmentDay: 0,
-    bug: 0,
+    member: 1000,
+    ticket: 2000,
+    disease: 3000,
+    userTreatment: 6000,
+    userTreatmentDay: 7000,
+    bug: 8000,
   };
 
   constructor(

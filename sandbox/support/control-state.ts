@@ -28,9 +28,22 @@ export function pathKey(method: string, rawPath: string): string {
   return `${method.toUpperCase()} ${normalizePath(rawPath)}`;
 }
 
+/** The most requests one forced answer may be played on ("times"). */
+export const MAX_TIMES = 1000;
+/** The most answers a world may have queued at once, all paths together. */
+export const MAX_PENDING = 10_000;
+/** The most chosen tokens a world may have queued. */
+export const MAX_TOKENS = 100;
+
+/** A forced answer and how many more requests in a row get it. */
+interface Queued {
+  answer: ForcedAnswer;
+  left: number;
+}
+
 export class ControlState {
   private readonly counts = new Map<string, number>();
-  private readonly pending = new Map<string, ForcedAnswer[]>();
+  private readonly pending = new Map<string, Queued[]>();
   /** Another origin of this machine that the world's media addresses point to (tests only). */
   mediaOrigin: string | undefined;
   /** Tokens that the world's next sign-ins and sign-ups issue, in order, instead of random ones. */
@@ -53,26 +66,35 @@ export class ControlState {
     this.counts.clear();
   }
 
-  /** Queues `answer` for the next `times` requests of the path, after any already queued. */
-  force(method: string, rawPath: string, answer: ForcedAnswer, times = 1): number {
+  /**
+   * Queues `answer` for the next `times` requests of the path, after any already queued, and
+   * answers how many the path now has queued; null (nothing queued) when the world would then
+   * hold more than MAX_PENDING.
+   */
+  force(method: string, rawPath: string, answer: ForcedAnswer, times = 1): number | null {
     const key = pathKey(method, rawPath);
+    const total = [...this.pending.values()].reduce((sum, queue) => sum + sizeOf(queue), 0);
+    if (total + times > MAX_PENDING) return null;
     const queue = this.pending.get(key) ?? [];
-    for (let i = 0; i < times; i += 1) queue.push(answer);
+    queue.push({ answer, left: times });
     this.pending.set(key, queue);
-    return queue.length;
+    return sizeOf(queue);
   }
 
   take(method: string, rawPath: string): ForcedAnswer | undefined {
     const key = pathKey(method, rawPath);
     const queue = this.pending.get(key);
-    const next = queue?.shift();
-    if (queue && queue.length === 0) this.pending.delete(key);
-    return next;
+    const head = queue?.[0];
+    if (!queue || !head) return undefined;
+    head.left -= 1;
+    if (head.left === 0) queue.shift();
+    if (queue.length === 0) this.pending.delete(key);
+    return head.answer;
   }
 
   pendingAnswers(): Record<string, number> {
     return Object.fromEntries(
-      [...this.pending.entries()].map(([key, queue]) => [key, queue.length]),
+      [...this.pending.entries()].map(([key, queue]) => [key, sizeOf(queue)]),
     );
   }
 
@@ -80,7 +102,9 @@ export class ControlState {
     this.pending.clear();
   }
 
-  queueToken(token: string): number {
+  /** Queues a token; null (nothing queued) when MAX_TOKENS are already waiting. */
+  queueToken(token: string): number | null {
+    if (this.tokens.length >= MAX_TOKENS) return null;
     this.tokens.push(token);
     return this.tokens.length;
   }
@@ -95,4 +119,8 @@ export class ControlState {
     this.tokens.length = 0;
     this.mediaOrigin = undefined;
   }
+}
+
+function sizeOf(queue: readonly Queued[]): number {
+  return queue.reduce((sum, entry) => sum + entry.left, 0);
 }

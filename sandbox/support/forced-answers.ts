@@ -7,6 +7,9 @@ export const MALFORMED_BODY = '{"status": true, "message": "Success", "data": [{
 export const DROPPED_HEAD =
   'HTTP/1.1 200 OK\r\nContent-Type: application/json; charset=utf-8\r\nContent-Length: 4096\r\n\r\n{';
 
+/** The longest hold a forced answer may ask for ("delayMs"). */
+export const MAX_DELAY_MS = 120_000;
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function isControlPath(url: string): boolean {
@@ -22,6 +25,9 @@ export async function playForcedAnswer(
   reply: FastifyReply,
 ): Promise<FastifyReply | void> {
   if (isControlPath(request.url)) return;
+  // A path the service does not have answers 404, forced answer or not: a wrong path in the app
+  // (a stray trailing slash) must not pass a test that forced an answer on the right one.
+  if (request.is404) return;
   const { control } = request.world;
   control.count(request.method, request.url);
   const forced = control.take(request.method, request.url);

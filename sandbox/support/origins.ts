@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Where a sandbox that was never told its origins is reached (tests over `inject`). */
 const FALLBACK_ORIGIN = 'http://127.0.0.1:8080';
@@ -50,4 +50,42 @@ export function isAllowedOrigin(origin: string, server: FastifyInstance): boolea
   if (hostname === null) return false;
   if (LOOPBACK.test(hostname)) return true;
   return publicOriginsOf(server).some((own) => hostnameOf(own) === hostname);
+}
+
+/** A Host header as a URL's host ("127.0.0.1:8080", "[::1]:8080"; port 80 left out), or null. */
+function hostOf(header: string): string | null {
+  try {
+    const url = new URL(`http://${header}`);
+    const bare = url.username === '' && url.password === '' && url.pathname === '/';
+    return bare && url.search === '' && url.hash === '' ? url.host : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a request's Host header names this sandbox: one of its origins, or a loopback name or
+ * address with one of their ports. A page of another site whose name was made to point to this
+ * machine (DNS rebinding) carries its own name here, and is refused: it would otherwise be
+ * same-origin with its own requests and read every answer.
+ */
+export function isOwnHost(header: string | undefined, server: FastifyInstance): boolean {
+  const host = header === undefined ? null : hostOf(header);
+  if (host === null) return false;
+  const own = publicOriginsOf(server).map((origin) => new URL(origin));
+  if (own.some((url) => url.host === host)) return true;
+  const { hostname, port } = new URL(`http://${host}`);
+  return LOOPBACK.test(hostname) && own.some((url) => url.port === port);
+}
+
+/** The first hook of every request: a foreign Host header gets a 403 and nothing else. */
+export async function refuseForeignHost(
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<FastifyReply | void> {
+  if (isOwnHost(request.headers.host, request.server)) return;
+  return reply.code(403).send({
+    status: false,
+    message: `This sandbox answers only at its own addresses (${publicOriginsOf(request.server).join(', ')}), not at "${request.headers.host ?? ''}"`,
+  });
 }
