@@ -45,11 +45,11 @@ test.describe('a disease that came without a status', () => {
       body: {
         status: true,
         message: 'Diseases',
-        data: [{ id: 1, disease_name: 'Hypothyroidism', description: 'Daily tablet.' }],
+        data: [{ id: 3001, disease_name: 'Hypothyroidism', description: 'Daily tablet.' }],
       },
     });
     await openSignedIn(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-page');
-    await page.getByTestId('disease-card-1').click();
+    await page.getByTestId('disease-card-3001').click();
 
     const form = shownPage(page, 'edit-disease-page');
     await expect(form).toBeVisible();
@@ -58,12 +58,12 @@ test.describe('a disease that came without a status', () => {
 
     await form.getByRole('button', { name: 'Send', exact: true }).click();
     await expect(page.getByTestId('snack-bar')).toContainText('Please choose a status');
-    expect(await requestCount('PUT', 'diseases/1')).toBe(0);
+    expect(await requestCount('PUT', 'diseases/3001')).toBe(0);
 
     await page.getByTestId('edit-disease-status').click();
     await page.getByTestId('edit-disease-status-item-TREATED').click();
     const put = page.waitForRequest(
-      (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/1'),
+      (request) => request.method() === 'PUT' && request.url().endsWith('/api/diseases/3001'),
     );
     await form.getByRole('button', { name: 'Send', exact: true }).click();
     expect((await put).postDataJSON()).toMatchObject({ status: 'TREATED' });

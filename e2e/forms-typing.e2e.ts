@@ -164,11 +164,11 @@ test.describe('forms typed into by tap and keyboard', () => {
   }) => {
     await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
     await page.getByRole('button', { name: 'Support', exact: true }).click();
-    await page.getByTestId('ticket-card-1').click();
+    await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
     const field = chat.getByPlaceholder('Type a message');
-    const sent = sentBody(page, 'POST', '/api/tickets/1/answer/');
+    const sent = sentBody(page, 'POST', '/api/tickets/2001/answer/');
     await typeInto(field, ' Still waiting. \n');
     expect(await sent).toEqual({ message: 'Still waiting.' });
     await expect(chat.getByText('Still waiting.', { exact: true })).toBeVisible({
@@ -275,7 +275,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     requestCount,
   }) => {
     await openDiseases(page, startSignedIn);
-    await page.getByTestId('disease-card-3').click();
+    await page.getByTestId('disease-card-3003').click();
     const form = shownPage(page, 'edit-disease-page');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
     await retypeInto(page.getByTestId('edit-disease-name'), 'Anaemia\n');
@@ -283,13 +283,13 @@ test.describe('forms typed into by tap and keyboard', () => {
     await expect(description).toBeFocused();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Levels normal.');
-    await failNext('PUT', 'diseases/3', { delayMs: 3_000 });
-    const sent = sentBody(page, 'PUT', '/api/diseases/3');
+    await failNext('PUT', 'diseases/3003', { delayMs: 3_000 });
+    const sent = sentBody(page, 'PUT', '/api/diseases/3003');
     await page.keyboard.press('Enter');
     await pressEnterWhileBusy(description, form.getByTestId('loading-page'));
     expect(await sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
     await expect(shownPage(page, 'diseases-page')).toBeVisible({ timeout: 10_000 });
-    expect(await requestCount('PUT', 'diseases/3')).toBe(1);
+    expect(await requestCount('PUT', 'diseases/3003')).toBe(1);
   });
 
   test('"Confirmation Code" and "Complete Information": Done closes the keyboard, "next" walks the nine fields', async ({
