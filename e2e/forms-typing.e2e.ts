@@ -175,7 +175,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       timeout: 10_000,
     });
     await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
-    expect(await requestCount('POST', 'tickets/1/answer/')).toBe(1);
+    expect(await requestCount('POST', 'tickets/2001/answer/')).toBe(1);
   });
 
   test('"Change Password": "next" goes on to the new password, and Enter there saves once', async ({
