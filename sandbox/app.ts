@@ -22,7 +22,7 @@ import { type Catalogue, loadCatalogue } from './store/seed';
 import { type World, WORLD_HEADER, WorldRegistry } from './store/world';
 import { requireMember } from './support/auth-guard';
 import { cors } from './support/cors';
-import { playForcedAnswer } from './support/forced-answers';
+import { holdForcedAnswer, playForcedAnswer } from './support/forced-answers';
 
 export const MEDIA_DIR = path.join(__dirname, 'media');
 
@@ -74,7 +74,10 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     request.world = worlds.get(typeof named === 'string' ? named : undefined);
   });
   app.addHook('onRequest', cors);
-  if (control) app.addHook('onRequest', playForcedAnswer);
+  if (control) {
+    app.addHook('onRequest', playForcedAnswer);
+    app.addHook('onSend', holdForcedAnswer);
+  }
 
   app.setErrorHandler((error: FastifyError, _request, reply) => {
     const code = error.statusCode ?? 500;

@@ -8,8 +8,9 @@ import type { APIRequestContext } from '@playwright/test';
 export type Failure =
   | 'malformed'
   | 'drop'
-  | { status: number; body?: unknown; delayMs?: number; times?: number }
-  | { delayMs: number; times?: number };
+  | { status: number; body?: unknown; delayMs?: number; holdMs?: number; times?: number }
+  | { delayMs: number; times?: number }
+  | { holdMs: number; times?: number };
 
 /** "papers/" means "/api/papers/"; a path starting with "/" is taken as it is. */
 export function sandboxPath(path: string): string {

@@ -24,6 +24,7 @@ function readForceRequest(body: unknown): ForceRequest {
     malformed,
     drop,
     delayMs,
+    holdMs,
     times,
   } = body as Record<string, unknown>;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
@@ -50,11 +51,25 @@ function readForceRequest(body: unknown): ForceRequest {
   ) {
     throw new BadRequestError(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
   }
+  if (
+    holdMs !== undefined &&
+    !(Number.isInteger(holdMs) && Number(holdMs) >= 0 && Number(holdMs) <= MAX_DELAY_MS)
+  ) {
+    throw new BadRequestError(`"holdMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
   if (times !== undefined && !(Number.isInteger(times) && Number(times) >= 1)) {
     throw new BadRequestError('"times" must be a whole number of at least 1');
   }
-  if (status === undefined && !malformed && !drop && delayMs === undefined) {
-    throw new BadRequestError('Give at least one of "status", "malformed", "drop" or "delayMs"');
+  if (
+    status === undefined &&
+    !malformed &&
+    !drop &&
+    delayMs === undefined &&
+    holdMs === undefined
+  ) {
+    throw new BadRequestError(
+      'Give at least one of "status", "malformed", "drop", "delayMs" or "holdMs"',
+    );
   }
   return {
     method: method.toUpperCase(),
@@ -64,6 +79,7 @@ function readForceRequest(body: unknown): ForceRequest {
     malformed: malformed === true,
     drop: drop === true,
     delayMs: delayMs as number | undefined,
+    holdMs: holdMs as number | undefined,
     times: times as number | undefined,
   };
 }

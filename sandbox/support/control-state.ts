@@ -15,6 +15,8 @@ export interface ForcedAnswer {
   drop?: boolean;
   /** Wait this long first; on its own, the real answer follows the wait. */
   delayMs?: number;
+  /** Make the answer at once and send it this long later: it carries the data of its arrival. */
+  holdMs?: number;
 }
 
 export function normalizePath(raw: string): string {

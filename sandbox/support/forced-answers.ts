@@ -9,6 +9,9 @@ export const DROPPED_HEAD =
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Requests whose answer is made at once and sent later, with how long to hold it. */
+const heldAnswers = new WeakMap<FastifyRequest, number>();
+
 export function isControlPath(url: string): boolean {
   return url === '/__control' || url.startsWith('/__control/') || url.startsWith('/__control?');
 }
@@ -26,6 +29,7 @@ export async function playForcedAnswer(
   control.count(request.method, request.url);
   const forced = control.take(request.method, request.url);
   if (!forced) return;
+  if (forced.holdMs) heldAnswers.set(request, forced.holdMs);
   if (forced.delayMs) await sleep(forced.delayMs);
   if (forced.drop) {
     reply.hijack();
@@ -48,4 +52,19 @@ export async function playForcedAnswer(
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(body));
   }
+}
+
+/**
+ * Holds back the answer of a request whose forced answer has `holdMs`: the answer was made when the
+ * request arrived (the data of that moment) and leaves this long after, like an answer that was
+ * slow on the way. (`delayMs` waits before the answer is made, like a slow server.)
+ */
+export async function holdForcedAnswer(
+  request: FastifyRequest,
+  _reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  const holdMs = heldAnswers.get(request);
+  if (holdMs) await sleep(holdMs);
+  return payload;
 }
