@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import type { Failure } from './support/sandbox-control';
 import { shownPage } from './support/screens';
 
 /**
  * Requests that can finish in either order. Wherever the app asks for the same data twice, the
  * first answer is held back (`holdMs`: made when its request arrived, with the data of that
- * moment, and sent late) so that it comes back after the newer one; the screen must end on the
- * newest data.
+ * moment) until the newer one is on screen, and then sent; the screen must end on the newest data.
  */
 
-/** Long enough for the member's steps between the two requests, even on a busy machine. */
-const HOLD_MS = 6000;
+/** Only a bound: each test lets the held answer go itself. */
+const HOLD_MS = 60_000;
 
 interface AnswersWindow {
   /** Per path, the indexes (in the order asked) of the GETs the app has read, in reading order. */
@@ -62,7 +62,7 @@ async function heldAnswerRead(page: Page, path: string, held: number, count: num
   await expect
     .poll(async () => (await read()).length, {
       message: `the app read ${count} answers of ${path}`,
-      timeout: HOLD_MS + 10_000,
+      timeout: 10_000,
     })
     .toBe(count);
   expect((await read()).at(-1), 'the held answer came back after the newer one').toBe(held);
@@ -91,36 +91,51 @@ test.describe('two requests, either order', () => {
     await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
   });
 
-  test('a sent chat answer stays when the reload of the tap answers after the later reload', async ({
-    page,
-    startSignedIn,
-    failNext,
-  }) => {
-    await recordAnswersRead(page);
-    await open(page, startSignedIn, '/main-wrapper/help/support/support-chat/1', 'chat-input');
-    const chat = shownPage(page, 'support-chat-page');
-    const bubbles = chat.locator('[data-testid$="-bubble"]');
-    await expect(bubbles).toHaveCount(4);
+  const CHAT_HELD: { what: string; held: Failure; sendWait?: Failure }[] = [
+    // The store of the answer waits a second, so the held reload's answer is surely made first.
+    {
+      what: 'the conversation before the send',
+      held: { holdMs: HOLD_MS },
+      sendWait: { delayMs: 1000 },
+    },
+    { what: 'a failure', held: { status: 503, holdMs: HOLD_MS } },
+  ];
+  for (const { what, held, sendWait } of CHAT_HELD) {
+    test(`a sent chat answer stays when the reload of the tap answers last, with ${what}`, async ({
+      page,
+      startSignedIn,
+      failNext,
+      sandbox,
+    }) => {
+      await recordAnswersRead(page);
+      await open(page, startSignedIn, '/main-wrapper/help/support/support-chat/1', 'chat-input');
+      const chat = shownPage(page, 'support-chat-page');
+      const bubbles = chat.locator('[data-testid$="-bubble"]');
+      await expect(bubbles).toHaveCount(4);
 
-    // The reload that the tap starts comes back last, with the conversation before the send.
-    await failNext('GET', 'tickets/1', { holdMs: HOLD_MS });
-    await chat.getByPlaceholder('Type a message').click();
-    await page.keyboard.type('Is the new kit on its way?');
-    await page.keyboard.press('Enter');
+      await failNext('GET', 'tickets/1', held);
+      if (sendWait) await failNext('POST', 'tickets/1/answer/', sendWait);
+      await chat.getByPlaceholder('Type a message').click();
+      await page.keyboard.type('Is the new kit on its way?');
+      await page.keyboard.press('Enter');
 
-    const sent = chat.getByText('Is the new kit on its way?', { exact: true });
-    await expect(sent).toBeVisible();
-    await heldAnswerRead(page, 'tickets/1', 1, 3);
-    await expect(sent).toBeVisible();
-    // The member's answer and the staff's follow-up.
-    await expect(bubbles).toHaveCount(6);
-    await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
-  });
+      const sent = chat.getByText('Is the new kit on its way?', { exact: true });
+      await expect(sent).toBeVisible();
+      expect(await sandbox.releaseHeld()).toBe(1);
+      await heldAnswerRead(page, 'tickets/1', 1, 3);
+      await expect(sent).toBeVisible();
+      // The member's answer and the staff's follow-up.
+      await expect(bubbles).toHaveCount(6);
+      await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
+    });
+  }
 
   test('a disease added while the list still loads stays in the list the first load answers', async ({
     page,
     startSignedIn,
     failNext,
+    sandbox,
   }) => {
     await recordAnswersRead(page);
     await failNext('GET', 'diseases/', { holdMs: HOLD_MS });
@@ -136,6 +151,7 @@ test.describe('two requests, either order', () => {
     // The reload after the add shows the new disease; the first load's older list comes later.
     const names = list.getByTestId('diseases-list').locator('[data-testid$="-name"]');
     await expect(names.getByText('Migraine', { exact: true })).toBeVisible();
+    expect(await sandbox.releaseHeld()).toBe(1);
     await heldAnswerRead(page, 'diseases/', 0, 2);
     await expect(names).toHaveText([
       'Hypothyroidism',
@@ -149,6 +165,7 @@ test.describe('two requests, either order', () => {
     page,
     startSignedIn,
     failNext,
+    sandbox,
   }) => {
     await recordAnswersRead(page);
     await open(page, startSignedIn, '/', 'main-wrapper');
@@ -170,6 +187,7 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-profile').click();
     const name = page.getByTestId('profile-name');
     await expect(name).toHaveText('Mayra Rahman');
+    expect(await sandbox.releaseHeld()).toBe(1);
     await heldAnswerRead(page, 'user_profile/', 0, 2);
     await expect(name).toHaveText('Mayra Rahman');
   });
@@ -178,6 +196,7 @@ test.describe('two requests, either order', () => {
     page,
     startSignedIn,
     failNext,
+    sandbox,
   }) => {
     await recordAnswersRead(page);
     await open(page, startSignedIn, '/', 'main-wrapper');
@@ -190,7 +209,7 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-treatments').click();
     const plans = page.getByTestId('treatments-list');
     await expect(plans).toBeVisible();
-
+    expect(await sandbox.releaseHeld()).toBe(1);
     await heldAnswerRead(page, 'treatment/', 0, 2);
     await expect(plans).toBeVisible();
     await expect(page.getByTestId('error-page')).toHaveCount(0);

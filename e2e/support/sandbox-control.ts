@@ -66,6 +66,13 @@ export class SandboxControl {
     await this.request.delete('/__control/world', { data: {} });
   }
 
+  /** Sends the world's held answers (`holdMs`) now; resolves to how many there were. */
+  async releaseHeld(): Promise<number> {
+    const response = await this.request.post('/__control/release', { data: {} });
+    await expectOk(response, 'release');
+    return ((await response.json()) as { released: number }).released;
+  }
+
   /** The world's next sign-in or sign-up answers this token instead of a random one. */
   async queueToken(token: string): Promise<void> {
     await expectOk(await this.request.post('/__control/tokens', { data: { token } }), 'token');

@@ -103,6 +103,32 @@ describe('forced answers', () => {
     assert.ok(Date.now() - started >= 990);
   });
 
+  it('a release sends the held answers at once, in the order they were held', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await force(app, { method: 'GET', path: '/api/help/', holdMs: 60_000, times: 2 });
+    const order: string[] = [];
+    const held = ['first', 'second'].map((name) =>
+      call(app, 'GET', '/api/help/', { token }).then((answer) => {
+        order.push(name);
+        return answer;
+      }),
+    );
+    const release = async () =>
+      (await call(app, 'POST', '/__control/release', { body: {} })).json().released as number;
+    let released = 0;
+    while (released < 2) {
+      released += await release();
+      await new Promise(setImmediate);
+    }
+    assert.deepEqual(
+      (await Promise.all(held)).map((answer) => answer.statusCode),
+      [200, 200],
+    );
+    assert.deepEqual(order, ['first', 'second']);
+    assert.equal(await release(), 0);
+  });
+
   it('"times" forces several answers in a row; they queue behind earlier ones', async () => {
     const app = makeApp();
     await force(app, { method: 'GET', path: '/api/help/', status: 500, times: 2 });

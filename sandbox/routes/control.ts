@@ -170,6 +170,12 @@ export function controlRoutes(registry: WorldRegistry) {
 
     app.get('/next', async (request) => ({ pending: request.world.control.pendingAnswers() }));
 
+    // Held answers (`holdMs`) leave now, in the order they were held.
+    app.post('/release', async (request) => ({
+      ok: true,
+      released: request.world.control.releaseHeld(),
+    }));
+
     app.delete('/next', async (request) => {
       request.world.control.clearPending();
       return { ok: true };

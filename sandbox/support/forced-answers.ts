@@ -57,7 +57,8 @@ export async function playForcedAnswer(
 /**
  * Holds back the answer of a request whose forced answer has `holdMs`: the answer was made when the
  * request arrived (the data of that moment) and leaves this long after, like an answer that was
- * slow on the way. (`delayMs` waits before the answer is made, like a slow server.)
+ * slow on the way; `POST /__control/release` sends it at once. (`delayMs` waits before the answer
+ * is made, like a slow server.)
  */
 export async function holdForcedAnswer(
   request: FastifyRequest,
@@ -65,6 +66,6 @@ export async function holdForcedAnswer(
   payload: unknown,
 ): Promise<unknown> {
   const holdMs = heldAnswers.get(request);
-  if (holdMs) await sleep(holdMs);
+  if (holdMs) await request.world.control.hold(holdMs);
   return payload;
 }
