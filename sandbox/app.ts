@@ -22,7 +22,7 @@ import { type Catalogue, loadCatalogue } from './store/seed';
 import { isWorldName, type World, WORLD_HEADER, WorldRegistry } from './store/world';
 import { requireMember } from './support/auth-guard';
 import { cors } from './support/cors';
-import { MAX_DELAY_MS, playForcedAnswer } from './support/forced-answers';
+import { holdForcedAnswer, MAX_DELAY_MS, playForcedAnswer } from './support/forced-answers';
 import { securityHeaders } from './support/headers';
 import { refuseForeignHost } from './support/origins';
 
@@ -103,7 +103,10 @@ export function buildSandbox(options: SandboxOptions = {}): Sandbox {
     request.world = worlds.get(typeof named === 'string' ? named : undefined);
   });
   app.addHook('onRequest', cors);
-  if (control) app.addHook('onRequest', playForcedAnswer);
+  if (control) {
+    app.addHook('onRequest', playForcedAnswer);
+    app.addHook('onSend', holdForcedAnswer);
+  }
 
   app.addHook('onSend', securityHeaders);
 

@@ -8,8 +8,9 @@ import type { APIRequestContext } from '@playwright/test';
 export type Failure =
   | 'malformed'
   | 'drop'
-  | { status: number; body?: unknown; delayMs?: number; times?: number }
-  | { delayMs: number; times?: number };
+  | { status: number; body?: unknown; delayMs?: number; holdMs?: number; times?: number }
+  | { delayMs: number; times?: number }
+  | { holdMs: number; times?: number };
 
 /** "papers/" means "/api/papers/"; a path starting with "/" is taken as it is. */
 export function sandboxPath(path: string): string {
@@ -63,6 +64,13 @@ export class SandboxControl {
   /** Frees the test's world on the sandbox; the fixture calls it when the test ends. */
   async forgetWorld(): Promise<void> {
     await this.request.delete('/__control/world', { data: {} });
+  }
+
+  /** Sends the world's held answers (`holdMs`) now; resolves to how many there were. */
+  async releaseHeld(): Promise<number> {
+    const response = await this.request.post('/__control/release', { data: {} });
+    await expectOk(response, 'release');
+    return ((await response.json()) as { released: number }).released;
   }
 
   /** The world's next sign-in or sign-up answers this token instead of a random one. */

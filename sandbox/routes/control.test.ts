@@ -76,6 +76,60 @@ describe('forced answers', () => {
     assert.equal(answer.statusCode, 503);
   });
 
+  it('a hold makes the real answer at once and sends it late', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await force(app, { method: 'POST', path: '/api/diseases/', holdMs: 1000 });
+    const started = Date.now();
+    let answered = false;
+    const held = call(app, 'POST', '/api/diseases/', {
+      token,
+      body: { disease_name: 'Held back', status: 'CURED', description: '' },
+    }).then((answer) => {
+      answered = true;
+      return answer;
+    });
+    // The disease is stored while its answer is still on the way.
+    const names = async () =>
+      (await call(app, 'GET', '/api/diseases/', { token }))
+        .json()
+        .data.map((disease: { disease_name: string }) => disease.disease_name) as string[];
+    while (!(await names()).includes('Held back')) {
+      assert.equal(answered, false);
+      await new Promise(setImmediate);
+    }
+    assert.equal(answered, false);
+    const answer = await held;
+    assert.equal(answer.statusCode, 201);
+    assert.ok(Date.now() - started >= 990);
+  });
+
+  it('a release sends the held answers at once, in the order they were held', async () => {
+    const app = makeApp();
+    const token = await signIn(app);
+    await force(app, { method: 'GET', path: '/api/help/', holdMs: 60_000, times: 2 });
+    const order: string[] = [];
+    const held = ['first', 'second'].map((name) =>
+      call(app, 'GET', '/api/help/', { token }).then((answer) => {
+        order.push(name);
+        return answer;
+      }),
+    );
+    const release = async () =>
+      (await call(app, 'POST', '/__control/release', { body: {} })).json().released as number;
+    let released = 0;
+    while (released < 2) {
+      released += await release();
+      await new Promise(setImmediate);
+    }
+    assert.deepEqual(
+      (await Promise.all(held)).map((answer) => answer.statusCode),
+      [200, 200],
+    );
+    assert.deepEqual(order, ['first', 'second']);
+    assert.equal(await release(), 0);
+  });
+
   it('"times" forces several answers in a row; they queue behind earlier ones', async () => {
     const app = makeApp();
     await force(app, { method: 'GET', path: '/api/help/', status: 500, times: 2 });
@@ -123,6 +177,7 @@ describe('forced answers', () => {
     ['nothing to force', { method: 'GET', path: '/api/help/' }],
     ['a status of 99', { method: 'GET', path: '/api/help/', status: 99 }],
     ['a negative delay', { method: 'GET', path: '/api/help/', delayMs: -1 }],
+    ['a hold over two minutes', { method: 'GET', path: '/api/help/', holdMs: 120_001 }],
     ['times 0', { method: 'GET', path: '/api/help/', status: 500, times: 0 }],
     [
       'times past the most',

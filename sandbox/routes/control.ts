@@ -23,6 +23,7 @@ function readForceRequest(body: unknown): ForceRequest {
     malformed,
     drop,
     delayMs,
+    holdMs,
     times,
   } = body as Record<string, unknown>;
   if (typeof method !== 'string' || !/^[A-Za-z]+$/.test(method)) {
@@ -50,13 +51,27 @@ function readForceRequest(body: unknown): ForceRequest {
     throw new BadRequestError(`"delayMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
   }
   if (
+    holdMs !== undefined &&
+    !(Number.isInteger(holdMs) && Number(holdMs) >= 0 && Number(holdMs) <= MAX_DELAY_MS)
+  ) {
+    throw new BadRequestError(`"holdMs" must be a whole number from 0 to ${MAX_DELAY_MS}`);
+  }
+  if (
     times !== undefined &&
     !(Number.isInteger(times) && Number(times) >= 1 && Number(times) <= MAX_TIMES)
   ) {
     throw new BadRequestError(`"times" must be a whole number from 1 to ${MAX_TIMES}`);
   }
-  if (status === undefined && !malformed && !drop && delayMs === undefined) {
-    throw new BadRequestError('Give at least one of "status", "malformed", "drop" or "delayMs"');
+  if (
+    status === undefined &&
+    !malformed &&
+    !drop &&
+    delayMs === undefined &&
+    holdMs === undefined
+  ) {
+    throw new BadRequestError(
+      'Give at least one of "status", "malformed", "drop", "delayMs" or "holdMs"',
+    );
   }
   return {
     method: method.toUpperCase(),
@@ -66,6 +81,7 @@ function readForceRequest(body: unknown): ForceRequest {
     malformed: malformed === true,
     drop: drop === true,
     delayMs: delayMs as number | undefined,
+    holdMs: holdMs as number | undefined,
     times: times as number | undefined,
   };
 }
@@ -163,6 +179,12 @@ export function controlRoutes(registry: WorldRegistry) {
     });
 
     app.get('/next', async (request) => ({ pending: request.world.control.pendingAnswers() }));
+
+    // Held answers (`holdMs`) leave now, in the order they were held.
+    app.post('/release', async (request) => ({
+      ok: true,
+      released: request.world.control.releaseHeld(),
+    }));
 
     app.delete('/next', async (request) => {
       request.world.control.clearPending();

@@ -74,6 +74,8 @@ export class WorldRegistry {
   }
 
   forget(name: string | undefined): boolean {
+    // Its held answers leave at once rather than keep their connections open.
+    if (name) this.named.get(name)?.control.releaseHeld();
     return name ? this.named.delete(name) : false;
   }
 

@@ -15,6 +15,11 @@ export interface ForcedAnswer {
   drop?: boolean;
   /** Wait this long first; on its own, the real answer follows the wait. */
   delayMs?: number;
+  /**
+   * Make the answer at once and send it this long later, or sooner when released: it carries the
+   * data of its arrival.
+   */
+  holdMs?: number;
 }
 
 export function normalizePath(raw: string): string {
@@ -48,6 +53,8 @@ export class ControlState {
   mediaOrigin: string | undefined;
   /** Tokens that the world's next sign-ins and sign-ups issue, in order, instead of random ones. */
   private readonly tokens: string[] = [];
+  /** The ends of the holds of answers on their way (`holdMs`). */
+  private readonly holds = new Set<() => void>();
 
   count(method: string, rawPath: string): void {
     const key = pathKey(method, rawPath);
@@ -102,6 +109,26 @@ export class ControlState {
     this.pending.clear();
   }
 
+  /** Resolves after `ms`, or at once when the world's held answers are released. */
+  hold(ms: number): Promise<void> {
+    return new Promise((resolve) => {
+      const end = () => {
+        clearTimeout(timer);
+        this.holds.delete(end);
+        resolve();
+      };
+      const timer = setTimeout(end, ms);
+      this.holds.add(end);
+    });
+  }
+
+  /** Sends every held answer now; returns how many there were. */
+  releaseHeld(): number {
+    const ends = [...this.holds];
+    for (const end of ends) end();
+    return ends.length;
+  }
+
   /** Queues a token; null (nothing queued) when MAX_TOKENS are already waiting. */
   queueToken(token: string): number | null {
     if (this.tokens.length >= MAX_TOKENS) return null;
@@ -116,6 +143,7 @@ export class ControlState {
   clear(): void {
     this.resetCounts();
     this.clearPending();
+    this.releaseHeld();
     this.tokens.length = 0;
     this.mediaOrigin = undefined;
   }

@@ -12,6 +12,9 @@ export const MAX_DELAY_MS = 120_000;
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** Requests whose answer is made at once and sent later, with how long to hold it. */
+const heldAnswers = new WeakMap<FastifyRequest, number>();
+
 export function isControlPath(url: string): boolean {
   return url === '/__control' || url.startsWith('/__control/') || url.startsWith('/__control?');
 }
@@ -32,6 +35,7 @@ export async function playForcedAnswer(
   control.count(request.method, request.url);
   const forced = control.take(request.method, request.url);
   if (!forced) return;
+  if (forced.holdMs) heldAnswers.set(request, forced.holdMs);
   if (forced.delayMs) await sleep(forced.delayMs);
   if (forced.drop) {
     reply.hijack();
@@ -54,4 +58,20 @@ export async function playForcedAnswer(
       .type('application/json; charset=utf-8')
       .send(JSON.stringify(body));
   }
+}
+
+/**
+ * Holds back the answer of a request whose forced answer has `holdMs`: the answer was made when the
+ * request arrived (the data of that moment) and leaves this long after, like an answer that was
+ * slow on the way; `POST /__control/release` sends it at once. (`delayMs` waits before the answer
+ * is made, like a slow server.)
+ */
+export async function holdForcedAnswer(
+  request: FastifyRequest,
+  _reply: FastifyReply,
+  payload: unknown,
+): Promise<unknown> {
+  const holdMs = heldAnswers.get(request);
+  if (holdMs) await request.world.control.hold(holdMs);
+  return payload;
 }

@@ -12,6 +12,8 @@ type Handler<E, S> = (event: E, emit: Emitter<S>) => Promise<void> | void;
  */
 export abstract class Bloc<E extends object, S> extends StateHolder<S> {
   private readonly handlers: { type: EventClass<E>; handler: Handler<E, S> }[] = [];
+  /** One emitter for every handler, so helpers can tell this holder's calls apart from others'. */
+  private readonly emitter: Emitter<S> = (state) => this.emitState(state);
 
   protected constructor(initialState: S) {
     super(initialState);
@@ -31,9 +33,8 @@ export abstract class Bloc<E extends object, S> extends StateHolder<S> {
       throw new Error(`${event.constructor.name} has no handler in ${this.constructor.name}`);
     }
     if (this.isClosed) return Promise.resolve();
-    const emit: Emitter<S> = (state) => this.emitState(state);
     return Promise.resolve()
-      .then(() => entry.handler(event, emit))
+      .then(() => entry.handler(event, this.emitter))
       .catch((error: unknown) => {
         debugLog(`${this.constructor.name} handler failed:`, error);
       });

@@ -5,7 +5,7 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
+import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
 import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
 import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
 import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
@@ -114,6 +114,31 @@ describe('SupportChatPage', () => {
     await act(async () => held.resolve(new DataSuccess(makeTicketEntity())));
 
     expect(fetchUseCase.calls).toEqual(['12', '12', '12']);
+    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+  });
+
+  it('keeps the sent answer on screen when the reload of the tap comes back after the later one', async () => {
+    const before = makeTicketEntity({ answers: [memberAnswer('Is my kit on its way?')] });
+    const after = makeTicketEntity({
+      answers: [memberAnswer('Is my kit on its way?'), memberAnswer('Any news?')],
+    });
+    const tapReload = deferred<DataState<TicketMessagesEntity>>();
+    const answers = [before, tapReload.promise, after];
+    renderChat(
+      () => {
+        const next = answers.shift();
+        return next instanceof TicketMessagesEntity ? new DataSuccess(next) : next!;
+      },
+      () => new DataSuccess(after),
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Any news?');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+    expect(await screen.findByText('Any news?')).toBeOnTheScreen();
+
+    // The reload sent at the tap answers last, with the conversation from before the send.
+    await act(async () => tapReload.resolve(new DataSuccess(before)));
+
+    expect(screen.getByText('Any news?')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
   });
 

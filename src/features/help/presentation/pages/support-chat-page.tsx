@@ -61,6 +61,7 @@ function SupportChat({ id }: { id: string }) {
   );
 
   // The reload and the send start together; the list is reloaded again once the answer is stored.
+  // That later reload supersedes the first, whose answer is dropped if it comes back last.
   // There is no check on the text: an empty answer is sent as the empty text.
   const send = () => {
     void bloc.add(new LoadTicketMessagesEvent(id));
