@@ -64,8 +64,8 @@ const EntryPage = memo(function EntryPage({ entry, routes }: EntryPageProps) {
 export const DOUBLE_TAP_MS = 300;
 
 /**
- * Whether the page came on top less than a double tap's interval ago. The phones' stack takes no
- * touches during its transition; a browser has no transition, so the page waits out a tap instead.
+ * Whether the page came on top less than a double tap's interval ago. The browser build's stack
+ * has no transition between pages: a page waits out the rest of a double tap instead.
  */
 function useJustShown(shown: boolean): boolean {
   const [was, setWas] = useState(shown);
