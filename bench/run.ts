@@ -12,6 +12,7 @@ import {
   ROOT,
   webJavaScriptSizes,
 } from './builds';
+import { measureDayTasksList, TASK_CARD_BOUND, TASK_COUNTS } from './day-tasks-list';
 import { measureFirstPaints, serveStatic } from './first-paint';
 import { CARD_BOUND, measurePapersList, PAPER_COUNTS } from './papers-list';
 import { type Figure, formatTable, judge, median } from './report';
@@ -21,7 +22,8 @@ import { type Figure, formatTable, judge, median } from './report';
  * bench/blank for the browser and the phones, serves both browser builds from the same small
  * static server, and prints app / blank ratios of the web JavaScript, the Hermes bundles and the
  * first contentful paint, each against its target; then the papers list with 1,000 papers against
- * 10 (bench/papers-list.ts). Exits 1 only when a figure is more than twice its target, when the
+ * 10 (bench/papers-list.ts) and the task selection with 1,000 tasks against 10
+ * (bench/day-tasks-list.ts). Exits 1 only when a figure is more than twice its target, when a
  * long list does not keep its cards bounded, or when a build or a start fails. --no-build reuses
  * the exports in dist-bench.
  */
@@ -32,6 +34,7 @@ const TARGETS = {
   firstPaint: 2.0,
   firstPaintGoal: 1.5,
   papersList: 1.2,
+  dayTasksList: 1.5,
 };
 
 const MIN_RUNS = 11;
@@ -137,6 +140,17 @@ async function main(): Promise<number> {
   }
   const cardsBounded = list.reachedEnd && list.mostCards <= CARD_BOUND;
 
+  const tasks = TASK_COUNTS;
+  console.log(
+    `== bench: task selection, ${runs} interleaved visits with ${tasks.few} and ${tasks.many} tasks`,
+  );
+  const day = await measureDayTasksList(chromiumPath, dirs.appWeb, runs);
+  for (const [count, values] of day.times) {
+    const sorted = [...values].sort((a, b) => a - b);
+    console.log(`   ${count} tasks: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  }
+  const taskCardsBounded = day.reachedEnd && day.mostCards <= TASK_CARD_BOUND;
+
   const figures: Figure[] = [
     {
       name: 'web JavaScript, gzip -9',
@@ -182,6 +196,14 @@ async function main(): Promise<number> {
       app: median(list.times.get(many)!),
       target: TARGETS.papersList,
     },
+    {
+      // The two columns are the day with 10 tasks and with 1,000.
+      name: `task selection, answer to first card, ${tasks.many} vs ${tasks.few} tasks`,
+      unit: 'ms',
+      blank: median(day.times.get(tasks.few)!),
+      app: median(day.times.get(tasks.many)!),
+      target: TARGETS.dayTasksList,
+    },
   ];
   const rows = figures.map(judge);
   console.log('');
@@ -193,6 +215,10 @@ async function main(): Promise<number> {
     `paper cards in the document while scrolling ${many} papers to the end: at most ` +
       `${list.mostCards} (bound ${CARD_BOUND})${list.reachedEnd ? '' : ', the end was never reached'}`,
   );
+  console.log(
+    `task cards in the document while swiping ${tasks.many} tasks to the end: at most ` +
+      `${day.mostCards} (bound ${TASK_CARD_BOUND})${day.reachedEnd ? '' : ', the end was never reached'}`,
+  );
   console.log('');
 
   const failed = rows.filter((row) => row.verdict === 'fails');
@@ -201,13 +227,14 @@ async function main(): Promise<number> {
     console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)}x)`);
   }
   if (!cardsBounded) console.log('FAILED: the papers list does not keep its cards bounded');
+  if (!taskCardsBounded) console.log('FAILED: the task selection does not keep its cards bounded');
   if (failed.length === 0 && missed.length > 0) {
     console.log(`${missed.length} figure(s) above target, within twice it: not a failure`);
   }
-  if (failed.length === 0 && missed.length === 0 && cardsBounded) {
+  if (failed.length === 0 && missed.length === 0 && cardsBounded && taskCardsBounded) {
     console.log('Every figure meets its target.');
   }
-  return failed.length === 0 && cardsBounded ? 0 : 1;
+  return failed.length === 0 && cardsBounded && taskCardsBounded ? 0 : 1;
 }
 
 main().then(

@@ -371,6 +371,37 @@ test.describe('catalogue and joining', () => {
     expect(await requestCount('GET', join(SLEEP.treatment_id))).toBe(2);
   });
 
+  test('a quick double tap on "Join" opens the joined plan once and nothing on it', async ({
+    page,
+    api,
+    requestCount,
+  }) => {
+    await startSignedIn(page, await api.signIn());
+    await page.goto(`/main-wrapper/treatments/treatments-details/${SLEEP.treatment_id}`);
+    const joinButton = page.getByRole('button', { name: 'Join', exact: true });
+    await joinButton.scrollIntoViewIfNeeded();
+    await expect(joinButton).toBeVisible({ timeout: 10_000 });
+    const box = await joinButton.boundingBox();
+    if (!box) throw new Error('"Join" is not laid out');
+
+    // Two taps on the same spot without waiting in between; the sandbox answers the join fast
+    // enough that the joined plan's days are usually drawn under the second one.
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+
+    await expect(page.getByTestId('joined-day-0')).toBeVisible();
+    await settle(page);
+    await expect(page).toHaveURL(new RegExp(`/treatment-tasks${SLEEP.treatment_id}$`));
+    await expect(page.getByTestId('select-task-page')).toHaveCount(0);
+    expect(await requestCount('GET', join(SLEEP.treatment_id))).toBe(1);
+    // The details page sits under the joined plan, once.
+    await page.getByTestId('treatments-join-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('treatments-details-page')).toBeVisible();
+    await expect(page.getByTestId('treatments-join-page')).toHaveCount(0);
+  });
+
   test('an empty catalogue shows the empty state', async ({ page, api, failNext }) => {
     await failNext('GET', CATALOGUE, {
       status: 200,

@@ -205,6 +205,61 @@ test.describe('day tasks', () => {
     expect(await requestCount('GET', DAY_PATH)).toBe(1);
   });
 
+  test('at 390 wide a card shows its sentence and "Let\'s go" whole, and the next card peeks in', async ({
+    page,
+    api,
+  }) => {
+    await openSelection(page, api);
+    const first = page.getByTestId('task-card-0');
+    await expect(page.getByTestId('task-card-0-go')).toBeInViewport({ ratio: 1 });
+    await expect(
+      first.getByText('We need some information about the task you have done'),
+    ).toBeInViewport({ ratio: 1 });
+    const card = await first.boundingBox();
+    const next = await page.getByTestId('task-card-1').boundingBox();
+    if (!card || !next) throw new Error('the first two cards are not laid out');
+    expect(card.x).toBeGreaterThanOrEqual(0);
+    expect(card.x + card.width).toBeLessThanOrEqual(390);
+    // The next card begins past the first and shows a strip of itself at the right edge.
+    expect(next.x).toBeGreaterThan(card.x + card.width);
+    expect(390 - next.x).toBeGreaterThanOrEqual(16);
+    expect(next.width).toBe(card.width);
+  });
+
+  test('a day of a thousand tasks keeps a few cards in the document, also scrolled to its end', async ({
+    page,
+    api,
+  }) => {
+    const token = await api.signIn();
+    const answer = (await api.get(DAY_PATH, token)) as {
+      data: { details: { tasks: unknown[] } };
+    };
+    const kinds = answer.data.details.tasks;
+    answer.data.details.tasks = Array.from(
+      { length: 1000 },
+      (_, index) => kinds[index % kinds.length],
+    );
+    // The day's answer (about 1.7 MB) is more than the sandbox's control takes: the browser
+    // gets it straight from the test.
+    await page.route(`**/api/${DAY_PATH}`, (route) => route.fulfill({ json: answer }));
+    await startSignedIn(page, token);
+    await page.goto(`/selectTreatmentTask${DAY}`);
+    await expect(page.getByTestId('task-card-0-go')).toBeVisible({ timeout: 10_000 });
+
+    const cards = page.locator('[data-testid="select-task-strip"] [data-testid$="-kind"]');
+    const BOUND = 30;
+    expect(await cards.count()).toBeLessThanOrEqual(BOUND);
+    const strip = page.getByTestId('select-task-strip');
+    // To the end in one move, as a fling would (the list's own `scrollTo` takes x and y).
+    await strip.evaluate((node) => {
+      node.scrollLeft = node.scrollWidth;
+    });
+    await expect(page.getByTestId('task-card-999-go')).toBeInViewport({ ratio: 1 });
+    expect(await cards.count()).toBeLessThanOrEqual(BOUND);
+    // The cards in between were never drawn.
+    await expect(page.getByTestId('task-card-500')).toHaveCount(0);
+  });
+
   test('the video page plays the video, keeps the screen awake, and stops when it is left', async ({
     page,
     api,
@@ -271,6 +326,30 @@ test.describe('day tasks', () => {
     await expect.poll(wakeLock).toEqual(['request', 'release']);
     await expect(page.getByTestId('more-to-know-page')).toBeVisible();
     await expect(page).toHaveURL(new RegExp(`/treatment-more-to-know${DAY}$`));
+  });
+
+  test("the browser's back button closes the video and keeps the article", async ({
+    page,
+    api,
+  }) => {
+    const know = seedTask(2).type_more_know?.[0];
+    await openSelection(page, api);
+    await page.getByTestId('task-card-2-go').click();
+    const knowPage = page.getByTestId('more-to-know-page');
+    await expect(knowPage).toBeVisible();
+    await page.getByTestId('more-to-know-video-0').click();
+    await expect(page.getByTestId('video-player-page').locator('video')).toHaveCount(1);
+
+    await page.goBack();
+    await expect(page.getByTestId('video-player-page')).toHaveCount(0);
+    await expect(page.locator('video')).toHaveCount(0);
+    await expect(knowPage.getByRole('heading', { name: know?.article_title })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/treatment-more-to-know${DAY}$`));
+
+    // One more back leaves the article for the task selection.
+    await page.goBack();
+    await expect(page.getByTestId('select-task-page')).toBeVisible();
+    await expect(knowPage).toHaveCount(0);
   });
 
   test('a thumbnail that cannot be loaded shows the error icon, and a web link opens beside the app', async ({

@@ -9,6 +9,7 @@ import { navigator, useNavigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
+import { makeDiet } from '@/test/builders/treatments-entities';
 
 /** The arguments each route's page was last built with. */
 export const built = new Map<string, object>();
@@ -53,10 +54,12 @@ export const names = () => stack().map((entry) => entry.name);
 
 /**
  * What both platforms' navigation containers must do, whichever stack they keep: run with each
- * container, with the matching `appPageStack` in place.
+ * container, with the matching `appPageStack` in place. `waitOutNewPage` lets a page that has just
+ * come on top take touches (the browser build's holds them for a double tap's interval).
  */
 export function navigationContainerCases(
   AppNavigationContainer: ComponentType<AppNavigationContainerProps>,
+  waitOutNewPage: () => void = () => {},
 ): void {
   const renderApp = (initialLocation?: string) =>
     render(<AppNavigationContainer routes={testRoutes} initialLocation={initialLocation ?? '/'} />);
@@ -123,9 +126,26 @@ export function navigationContainerCases(
     expect(names()).toEqual(['main-wrapper']);
   });
 
+  it('pushes the page on top only once for a second press of the control that opened it', () => {
+    renderApp();
+    const first = [makeDiet()];
+    act(() => navigator.push('treatment-diet', { index: '3' }, first));
+    act(() => navigator.push('treatment-diet', { index: '3' }, [makeDiet()]));
+    expect(names()).toEqual(['splash', 'treatment-diet']);
+    expect((built.get('treatment-diet') as { items: unknown }).items).toBe(first);
+    // Another day's page is another page.
+    act(() => navigator.push('treatment-diet', { index: '4' }, [makeDiet()]));
+    expect(stack()).toEqual([
+      { name: 'splash', params: {} },
+      { name: 'treatment-diet', params: { index: '3' } },
+      { name: 'treatment-diet', params: { index: '4' } },
+    ]);
+  });
+
   it('pushes from a page through useNavigator', () => {
     renderApp();
     act(() => navigator.go('main-wrapper'));
+    waitOutNewPage();
     fireEvent.press(screen.getByText('open help from main-wrapper'));
     expect(names()).toEqual(['main-wrapper', 'help']);
   });
@@ -168,6 +188,7 @@ export function navigationContainerCases(
     renderApp('/no/such/page');
     expect(screen.getByText('Page not found')).toBeOnTheScreen();
     expect(screen.getByText('/no/such/page')).toBeOnTheScreen();
+    waitOutNewPage();
     fireEvent.press(screen.getByRole('button', { name: 'Back to the start' }));
     expect(names()).toEqual(['splash']);
   });

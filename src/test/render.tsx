@@ -21,6 +21,7 @@ export function makeFakeNavigator(canPop = false): Navigator & { calls: unknown[
     calls,
     go: record('go'),
     push: record('push'),
+    pushPage: record('pushPage'),
     pushReplacement: record('pushReplacement'),
     pop: record('pop'),
     canPop: () => canPop,

@@ -3,7 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  createContext,
+  isValidElement,
+  useContext,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
 
 import { navigationTheme } from '@/core/common/vantrel-theme';
 import { navigationRef } from '@/core/routes/app-page-stack';
@@ -15,6 +22,7 @@ import { stateForLocation } from '@/core/routes/route-linking';
 import type { RouteTable } from '@/core/routes/route-table';
 import {
   NOT_FOUND_SCREEN,
+  PLAIN_PAGE_SCREEN,
   type StackEntryParams,
   type StackParamList,
 } from '@/core/routes/stack-params';
@@ -39,6 +47,20 @@ function RouteScreen({ route, navigation }: ScreenProps) {
   return (
     <PageEntryContext.Provider value={entry}>
       {table?.find(route.name)?.build({ params, extra }) ?? <NotFoundPage />}
+    </PageEntryContext.Provider>
+  );
+}
+
+/** A plain page pushed as it is (`navigator.pushPage`): its element is the entry's extra object. */
+function PlainPageScreen({ route, navigation }: ScreenProps) {
+  const [page] = useState(() => extraStore.get(route.params?.entry));
+  const entry = useMemo<PageEntry>(
+    () => ({ canGoBack: () => navigation.canGoBack(), goBack: () => navigation.goBack() }),
+    [navigation],
+  );
+  return (
+    <PageEntryContext.Provider value={entry}>
+      {isValidElement(page) ? page : <NotFoundPage />}
     </PageEntryContext.Provider>
   );
 }
@@ -97,6 +119,7 @@ export function AppNavigationContainer({ routes, initialLocation }: AppNavigatio
             <Stack.Screen key={definition.name} name={definition.name} component={RouteScreen} />
           ))}
           <Stack.Screen name={NOT_FOUND_SCREEN} component={NotFoundScreen} />
+          <Stack.Screen name={PLAIN_PAGE_SCREEN} component={PlainPageScreen} />
         </Stack.Navigator>
       </NavigationContainer>
     </RouteTableContext.Provider>

@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { AppNavigationContainer } from '@/core/routes/app-navigation-container.web';
+import { AppNavigationContainer, DOUBLE_TAP_MS } from '@/core/routes/app-navigation-container.web';
 import { windowHistory } from '@/core/routes/browser-history';
 import { navigator } from '@/core/routes/navigator';
 import { makeDiet } from '@/test/builders/treatments-entities';
@@ -32,10 +33,38 @@ const renderApp = (initialLocation = '/') =>
 /** Lets the browser finish the moves through the history that the app asked for. */
 const settle = () => act(() => history.settle());
 
+// A page just come on top holds touches for a while: the whole file runs on fake timers.
+jest.useFakeTimers();
+
+const waitOutNewPage = () => act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+
 beforeEach(() => history.reset());
 
 describe('AppNavigationContainer in the browser', () => {
-  navigationContainerCases(AppNavigationContainer);
+  navigationContainerCases(AppNavigationContainer, waitOutNewPage);
+
+  it.each([
+    ['pushed', () => navigator.push('create-new-ticket')],
+    ['uncovered by back', () => navigator.pop()],
+  ])(
+    "a page just %s takes no tap for a double tap's interval, then takes them",
+    (_how, navigate) => {
+      renderApp();
+      act(() => navigator.go('main-wrapper'));
+      act(() => navigator.push('support'));
+      act(navigate);
+      const top = names().at(-1);
+      // The second tap of a double tap, at once and a moment later.
+      fireEvent.press(screen.getByText(`open help from ${top}`));
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS - 50));
+      fireEvent.press(screen.getByText(`open help from ${top}`));
+      expect(names().at(-1)).toBe(top);
+
+      act(() => jest.advanceTimersByTime(50));
+      fireEvent.press(screen.getByText(`open help from ${top}`));
+      expect(names().at(-1)).toBe('help');
+    },
+  );
 
   it('shows the opened stack in the address bar and names the tab', () => {
     renderApp('/main-wrapper/papers/3/paper-details');
@@ -111,6 +140,23 @@ describe('AppNavigationContainer in the browser', () => {
     built.clear();
     act(() => history.forward());
     expect((built.get('treatment-diet') as { items: unknown }).items).toBe(items);
+  });
+
+  it('puts a plain page on top in a history entry of the location under it; back removes only it', () => {
+    renderApp();
+    act(() => navigator.push('treatment-diet', { index: '3' }, [makeDiet()]));
+    act(() => navigator.pushPage(<Text testID="plain-video">the video</Text>));
+    expect(screen.getByTestId('plain-video')).toBeOnTheScreen();
+    expect(screen.queryByTestId('page-treatment-diet')).toBeNull();
+    expect(history.locations).toEqual({
+      list: ['/', '/treatment-diet3', '/treatment-diet3'],
+      shown: 2,
+    });
+
+    act(() => history.back());
+    expect(screen.queryByTestId('plain-video')).toBeNull();
+    expect(names()).toEqual(['splash', 'treatment-diet']);
+    expect(screen.getByTestId('page-treatment-diet')).toBeOnTheScreen();
   });
 
   it('opens the location of an entry from before a reload', () => {

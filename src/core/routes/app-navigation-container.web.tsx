@@ -1,4 +1,12 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  isValidElement,
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
@@ -12,7 +20,7 @@ import { NotFoundPage } from '@/core/routes/not-found-page';
 import { type PageEntry, PageEntryContext } from '@/core/routes/page-stack';
 import { type LocationState, stateForLocation } from '@/core/routes/route-linking';
 import type { RouteTable } from '@/core/routes/route-table';
-import { NOT_FOUND_SCREEN } from '@/core/routes/stack-params';
+import { NOT_FOUND_SCREEN, PLAIN_PAGE_SCREEN } from '@/core/routes/stack-params';
 import { startLocation } from '@/core/routes/start-location';
 
 /**
@@ -44,17 +52,49 @@ const EntryPage = memo(function EntryPage({ entry, routes }: EntryPageProps) {
   // An entry's extra object never changes: read it once.
   const [extra] = useState(() => extraStore.get(entry.params.entry));
   if (entry.name === NOT_FOUND_SCREEN) return <NotFoundPage location={entry.params.location} />;
+  if (entry.name === PLAIN_PAGE_SCREEN) return isValidElement(extra) ? extra : <NotFoundPage />;
   return routes.find(entry.name)?.build({ params: entry.params.params, extra }) ?? <NotFoundPage />;
 });
 
 /**
+ * How long a page that has just come on top takes no touch or click: the second tap of a quick
+ * double tap (about 100 ms after the first, the one that navigated) must not land on the page
+ * that took the tapped control's place. The phones' own double-tap interval.
+ */
+export const DOUBLE_TAP_MS = 300;
+
+/**
+ * Whether the page came on top less than a double tap's interval ago. The browser build's stack
+ * has no transition between pages: a page waits out the rest of a double tap instead.
+ */
+function useJustShown(shown: boolean): boolean {
+  const [was, setWas] = useState(shown);
+  const [justShown, setJustShown] = useState(shown);
+  if (was !== shown) {
+    setWas(shown);
+    setJustShown(shown);
+  }
+  useEffect(() => {
+    if (!justShown) return undefined;
+    const timer = setTimeout(() => setJustShown(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [justShown]);
+  return justShown;
+}
+
+/**
  * One stack entry. The pages under the top one stay mounted, out of sight and out of the
  * accessibility tree, so that back shows them as they were left; a page does not render again
- * only because another one came on top of it or left.
+ * only because another one came on top of it or left. A page that has just come on top takes no
+ * touch for a moment (`DOUBLE_TAP_MS`).
  */
 function EntryScreen({ entry, routes, shown }: EntryPageProps & { shown: boolean }) {
+  const justShown = useJustShown(shown);
   return (
-    <View style={[styles.screen, !shown && styles.hidden]} aria-hidden={!shown}>
+    <View
+      style={[styles.screen, !shown && styles.hidden, justShown && styles.settling]}
+      aria-hidden={!shown}
+    >
       <PageEntryContext.Provider value={pageEntry}>
         <EntryPage entry={entry} routes={routes} />
       </PageEntryContext.Provider>
@@ -143,4 +183,5 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.background,
   },
   hidden: { display: 'none' },
+  settling: { pointerEvents: 'none' },
 });

@@ -1,11 +1,11 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactElement, useContext } from 'react';
 
 import { appPageStack } from '@/core/routes/app-page-stack';
 import { type ExtraStore, extraStore } from '@/core/routes/extra-store';
 import type { PageStack, StackRoute } from '@/core/routes/page-stack';
 import type { RouteName, RouteParams } from '@/core/routes/route-names';
 import type { RouteTable } from '@/core/routes/route-table';
-import type { StackEntryParams } from '@/core/routes/stack-params';
+import { PLAIN_PAGE_SCREEN, type StackEntryParams } from '@/core/routes/stack-params';
 import { debugLog } from '@/core/utils/debug-log';
 
 /**
@@ -15,8 +15,18 @@ import { debugLog } from '@/core/utils/debug-log';
 export interface Navigator {
   /** Replaces the whole stack with the route's page and the pages of its parent routes under it. */
   go(name: RouteName, params?: RouteParams, extra?: unknown): void;
-  /** Puts the route's page on top of the stack; back returns. */
+  /**
+   * Puts the route's page on top of the stack; back returns. The page already on top, with the
+   * same path parameters, is not pushed again: a second press of the control that opened it
+   * (a double tap, Enter pressed twice) opens it once.
+   */
   push(name: RouteName, params?: RouteParams, extra?: unknown): void;
+  /**
+   * Puts a plain page (not a route) on top of the stack, e.g. a full-screen video over its task:
+   * back, the app bar's or the device's or the browser's, removes it and nothing more. The
+   * location stays that of the page under it.
+   */
+  pushPage(page: ReactElement): void;
   /** Replaces the top page of the stack with the route's page. */
   pushReplacement(name: RouteName, params?: RouteParams, extra?: unknown): void;
   /** Removes the top page; does nothing when it is the only one. */
@@ -80,7 +90,16 @@ export function createNavigator(
     push(name, params = {}, extra) {
       const table = ready('push', name);
       if (table === undefined) return stack.onceReady(() => api.push(name, params, extra));
+      const top = stack.routes().at(-1);
+      if (top?.name === name && sameParams(top.params.params, ownParams(table, name, params))) {
+        debugLog('already on top:', name);
+        return;
+      }
       stack.push(topRoute(table, name, params, extra));
+    },
+    pushPage(page) {
+      if (!stack.isReady()) return stack.onceReady(() => api.pushPage(page));
+      stack.push({ name: PLAIN_PAGE_SCREEN, params: entryParams({}, page) });
     },
     pushReplacement(name, params = {}, extra) {
       const table = ready('pushReplacement', name);
@@ -101,6 +120,11 @@ export function createNavigator(
     },
   };
   return api;
+}
+
+function sameParams(a: RouteParams, b: RouteParams): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
 }
 
 let boundTable: RouteTable | undefined;

@@ -1,5 +1,9 @@
 import type { RouteTable } from '@/core/routes/route-table';
-import { NOT_FOUND_SCREEN, type StackEntryParams } from '@/core/routes/stack-params';
+import {
+  NOT_FOUND_SCREEN,
+  PLAIN_PAGE_SCREEN,
+  type StackEntryParams,
+} from '@/core/routes/stack-params';
 
 /** A stack as either platform's container holds it: its entries and the one on top. */
 export interface StackState {
@@ -41,6 +45,9 @@ export function locationForState(table: RouteTable, state: StackState): string {
   const index = state.index ?? state.routes.length - 1;
   const route = state.routes[index];
   if (route === undefined) return '/';
+  // A plain page has no location of its own: the address bar keeps the page under it.
+  if (route.name === PLAIN_PAGE_SCREEN)
+    return locationForState(table, { ...state, index: index - 1 });
   const { params, location } = entryParamsOf(route.params);
   if (route.name === NOT_FOUND_SCREEN) return location ?? '/';
   const definition = table.find(route.name);

@@ -3,6 +3,12 @@ import type { RouteParams } from '@/core/routes/route-names';
 /** The name of the stack screen for a location that no route matches. */
 export const NOT_FOUND_SCREEN = 'not-found';
 
+/**
+ * The name of the stack screen for a plain page: a page pushed as it is (its element in the extra
+ * object), not through a route; it shows the location of the page under it.
+ */
+export const PLAIN_PAGE_SCREEN = 'plain-page';
+
 /** What a stack entry carries: the location's path parameters and the key of its extra object. */
 export interface StackEntryParams {
   readonly params: RouteParams;

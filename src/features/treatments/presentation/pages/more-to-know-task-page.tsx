@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
@@ -6,6 +5,7 @@ import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
+import { useNavigator } from '@/core/routes/navigator';
 import { openExternalLink } from '@/core/utils/open-external-link';
 import type { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
 import type { Video } from '@/features/treatments/domain/entities/video';
@@ -15,12 +15,12 @@ import { VideoPlayerWidget } from '@/features/treatments/presentation/widgets/vi
 
 /**
  * A more-to-know task: the first entry's article with its cover, its videos (a tap opens the video
- * page) and its outside links. The page scrolls with its content, so a long article and the links
+ * page, over this one on the stack) and its outside links. The page scrolls with its content, so a long article and the links
  * under it can be read.
  */
 export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }) {
   const entry = items[0];
-  const [playing, setPlaying] = useState<string | null>(null);
+  const navigator = useNavigator();
   return (
     <VantrelScreen title="Task" testID="more-to-know-page">
       {entry === undefined ? (
@@ -41,7 +41,7 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
                 key={index}
                 video={video}
                 index={index}
-                onPress={() => setPlaying(video.videoUrl)}
+                onPress={() => navigator.pushPage(<VideoPlayerWidget videoUrl={video.videoUrl} />)}
               />
             ))}
           </ScrollView>
@@ -75,9 +75,6 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
           </View>
         </ScrollView>
       )}
-      {playing !== null ? (
-        <VideoPlayerWidget videoUrl={playing} onClose={() => setPlaying(null)} />
-      ) : null}
     </VantrelScreen>
   );
 }

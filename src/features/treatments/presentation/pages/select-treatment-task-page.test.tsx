@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
@@ -72,6 +73,44 @@ describe('SelectTreatmentTaskPage', () => {
     renderSelection(() => new DataSuccess(makeDay([])));
     expect(await screen.findByTestId('select-task-strip')).toBeOnTheScreen();
     expect(screen.queryByTestId('task-card-0')).toBeNull();
+  });
+
+  describe('on a phone narrower than a card of 400', () => {
+    const initial = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    afterEach(() => act(() => Dimensions.set(initial)));
+
+    const widthOf = (testID: string) =>
+      StyleSheet.flatten(screen.getByTestId(testID).props.style).width as number;
+
+    it.each([390, 360])(
+      'at %i wide a card fits with its margins and the next one shows at the edge',
+      async (width) => {
+        act(() =>
+          Dimensions.set({
+            window: { ...initial.window, width },
+            screen: { ...initial.screen, width },
+          }),
+        );
+        renderSelection(() => new DataSuccess(day));
+        await screen.findByTestId('task-card-0');
+        const card = widthOf('task-card-0');
+        expect(widthOf('task-card-1')).toBe(card);
+        // The card with its two margins of 16 is on screen; the next card begins (after its own
+        // margin) before the screen's edge.
+        expect(16 + card + 16).toBeLessThanOrEqual(width);
+        const nextCardFace = 16 + card + 16 + 16;
+        expect(width - nextCardFace).toBeGreaterThanOrEqual(16);
+      },
+    );
+  });
+
+  it('keeps a bounded number of cards in the tree for a day of a thousand tasks', async () => {
+    const tasks = Array.from({ length: 1000 }, () => makeTask({ typeDiet: diet }));
+    const { navigator } = renderSelection(() => new DataSuccess(makeDay(tasks)));
+    await screen.findByTestId('task-card-0');
+    expect(screen.getAllByText("Let's go").length).toBeLessThanOrEqual(20);
+    fireEvent.press(screen.getByTestId('task-card-1-go'));
+    expect(navigator.calls).toEqual([['push', 'treatment-diet', { index: '12' }, diet]]);
   });
 
   it('shows a failure once in the notice and on the error page', async () => {

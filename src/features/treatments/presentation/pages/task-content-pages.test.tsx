@@ -1,5 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
 
+import { AppNavigationContainer } from '@/core/routes/app-navigation-container';
+import { appPageStack } from '@/core/routes/app-page-stack';
+import { navigator } from '@/core/routes/navigator';
+import { defineRoute, RouteTable } from '@/core/routes/route-table';
+import { PLAIN_PAGE_SCREEN } from '@/core/routes/stack-params';
 import { openExternalLink } from '@/core/utils/open-external-link';
 import { Activity } from '@/features/treatments/domain/entities/activity';
 import { Meal } from '@/features/treatments/domain/entities/meal';
@@ -84,25 +90,66 @@ describe('MoreToKnowTaskPage', () => {
     expect(screen.queryAllByRole('link')).toHaveLength(0);
   });
 
-  it('opens the video page for the tapped thumbnail and closes it with back', () => {
+  describe('in the page stack', () => {
     const videos = [
       new Video('https://cdn.example.org/one.mp4', 'https://cdn.example.org/one.png'),
       new Video('https://cdn.example.org/two.mp4', 'https://cdn.example.org/two.png'),
     ];
-    renderWithApp(<MoreToKnowTaskPage items={[makeMoreKnow({ videos })]} />);
-    expect(
-      screen.getByTestId('more-to-know-video-1-picture-loading', { includeHiddenElements: true }),
-    ).toBeOnTheScreen();
+    const items = [makeMoreKnow({ videos })];
+    const table = new RouteTable([
+      defineRoute({ name: 'splash', path: '/', args: () => ({}), page: () => <Splash /> }),
+      defineRoute({
+        name: 'treatment-more-to-know',
+        path: '/treatment-more-to-know:index',
+        args: () => ({}),
+        page: () => <MoreToKnowTaskPage items={items} />,
+      }),
+    ]);
+    function Splash() {
+      return <Text>the page under the task</Text>;
+    }
 
-    fireEvent.press(screen.getByRole('button', { name: 'Play video 2' }));
-    expect(screen.getByText('Video Player')).toBeOnTheScreen();
-    expect(screen.getByTestId('video-player-view').props.source).toBe(
-      'https://cdn.example.org/two.mp4',
+    /** The phones' hardware back, as the navigation container hears it. */
+    function hardwareBack(): () => void {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      return () => {
+        for (const handler of [...handlers].reverse()) if (handler()) return;
+      };
+    }
+
+    it.each([
+      ["the app bar's back", () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+      ['the hardware back', (pressBack: () => void) => act(pressBack)],
+    ])(
+      'opens the video page for the tapped thumbnail over the task; %s closes it and nothing more',
+      async (_back, goBack) => {
+        const pressBack = hardwareBack();
+        renderWithApp(<AppNavigationContainer routes={table} />, { navigator });
+        act(() => navigator.push('treatment-more-to-know', { index: '1' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Play video 2' }));
+        expect(await screen.findByText('Video Player')).toBeOnTheScreen();
+        expect(screen.getByTestId('video-player-view').props.source).toBe(
+          'https://cdn.example.org/two.mp4',
+        );
+        expect(appPageStack.routes().map((route) => route.name)).toEqual([
+          'splash',
+          'treatment-more-to-know',
+          PLAIN_PAGE_SCREEN,
+        ]);
+
+        goBack(pressBack);
+        await waitFor(() => expect(screen.queryByText('Video Player')).toBeNull());
+        expect(appPageStack.routes().map((route) => route.name)).toEqual([
+          'splash',
+          'treatment-more-to-know',
+        ]);
+        expect(screen.getByText('About fibre')).toBeOnTheScreen();
+      },
     );
-
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.queryByText('Video Player')).toBeNull();
-    expect(screen.getByText('About fibre')).toBeOnTheScreen();
   });
 
   it.each([

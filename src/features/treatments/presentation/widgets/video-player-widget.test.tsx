@@ -19,7 +19,7 @@ const URL = 'https://cdn.example.org/breathing.mp4';
 const live = () => FakeVideoPlayer.made.filter((player) => !player.released);
 
 async function openPlayer() {
-  const rendered = renderWithApp(<VideoPlayerWidget videoUrl={URL} onClose={() => {}} />);
+  const rendered = renderWithApp(<VideoPlayerWidget videoUrl={URL} />);
   // Let the player made in the first effects settle.
   // eslint-disable-next-line testing-library/no-unnecessary-act
   await act(async () => {});
@@ -87,7 +87,7 @@ describe('VideoPlayerWidget', () => {
     jest
       .mocked(activateKeepAwakeAsync)
       .mockImplementation(() => new Promise<void>((done) => (grant = done)));
-    const { unmount } = renderWithApp(<VideoPlayerWidget videoUrl={URL} onClose={() => {}} />);
+    const { unmount } = renderWithApp(<VideoPlayerWidget videoUrl={URL} />);
     unmount();
     expect(deactivateKeepAwake).not.toHaveBeenCalled();
     await act(async () => grant());

@@ -1,10 +1,9 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { type VideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, Modal, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { debugLog } from '@/core/utils/debug-log';
@@ -39,30 +38,17 @@ function startPlayback(player: VideoPlayer, view: VideoView | null): void {
 
 /**
  * The video page ("Video Player"): the video in a 16:9 box with the player's own controls and full
- * screen (in landscape on the phones). The page is a full-screen page above the task (not a
- * route), so leaving it returns to the same task. While it is shown the screen stays awake; when
- * it goes away the player is stopped and released and the screen may sleep again.
+ * screen (in landscape on the phones). The task pushes it on the page stack as a plain page (not
+ * a route, `navigator.pushPage`), so every back (the app bar's, the phones' hardware one, the
+ * browser's) removes it and returns to the same task, and nothing more. While it is shown the
+ * screen stays awake; when it goes away the player is stopped and released and the screen may
+ * sleep again.
  */
-export function VideoPlayerWidget({
-  videoUrl,
-  onClose,
-}: {
-  videoUrl: string;
-  onClose: () => void;
-}) {
+export function VideoPlayerWidget({ videoUrl }: { videoUrl: string }) {
   return (
-    <Modal
-      visible
-      animationType="slide"
-      presentationStyle="fullScreen"
-      onRequestClose={onClose}
-      aria-label="Video Player"
-    >
-      <VantrelScreen testID="video-player-page">
-        <VantrelAppBar title="Video Player" onBack={onClose} />
-        <VideoPlayerBody videoUrl={videoUrl} />
-      </VantrelScreen>
-    </Modal>
+    <VantrelScreen title="Video Player" testID="video-player-page">
+      <VideoPlayerBody videoUrl={videoUrl} />
+    </VantrelScreen>
   );
 }
 
