@@ -9,50 +9,73 @@
  * seconds and fraction of a second) and an optional zone: "Z" or an offset (+HH, +HHMM, +HH:MM).
  * A blank may stand for the letter T. Anything looser ("2024-3-5", "yesterday") is refused.
  */
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
 }
 
-/** The two digits at `at` as a number (the pattern has already checked that they are digits). */
-function twoDigits(text: string, at: number): number {
-  return (text.charCodeAt(at) - 48) * 10 + (text.charCodeAt(at + 1) - 48);
+/** The two digits at `at` as a number, or -1 when either is not a digit (or past the end). */
+function twoDigitsAt(text: string, at: number): number {
+  const tens = text.charCodeAt(at) - 48;
+  const ones = text.charCodeAt(at + 1) - 48;
+  // Past the end charCodeAt gives NaN, which fails both comparisons.
+  return tens >= 0 && tens <= 9 && ones >= 0 && ones <= 9 ? tens * 10 + ones : -1;
 }
+
+const DASH = 45;
+const COLON = 58;
 
 /**
- * Whether `text` is a strict ISO 8601 date-time: the pattern fixes the shape, the checks below
- * refuse impossible values (2024-02-30, 25:00). Written out by hand rather than through a date
- * library, and without capture groups, because a day's answer holds thousands of these and
- * checking must stay cheap.
+ * Whether `text` is a strict ISO 8601 date-time of the shape above, with possible values only
+ * (2024-02-30 and 25:00 are refused). One pass over the characters, by hand rather than through
+ * a pattern or a date library: a day's answer holds thousands of these, and on the phones' engine
+ * a regular expression test alone costs several times this scan.
  */
 export function isIsoDateTime(text: string): boolean {
-  if (!ISO_DATE_TIME.test(text)) return false;
-  const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
-  if (text.length === 10) return true;
-  if (twoDigits(text, 11) > 23 || twoDigits(text, 14) > 59) return false;
+  const length = text.length;
+  if (length < 10 || text.charCodeAt(4) !== DASH || text.charCodeAt(7) !== DASH) return false;
+  const century = twoDigitsAt(text, 0);
+  const yearOfCentury = twoDigitsAt(text, 2);
+  const month = twoDigitsAt(text, 5);
+  const day = twoDigitsAt(text, 8);
+  if (century < 0 || yearOfCentury < 0 || month < 1 || month > 12 || day < 1) return false;
+  if (day > daysInMonth(century * 100 + yearOfCentury, month)) return false;
+  if (length === 10) return true;
+
+  const separator = text[10];
+  if (separator !== 'T' && separator !== ' ') return false;
+  const hours = twoDigitsAt(text, 11);
+  const minutes = twoDigitsAt(text, 14);
+  if (hours < 0 || hours > 23 || text.charCodeAt(13) !== COLON || minutes < 0 || minutes > 59) {
+    return false;
+  }
   let at = 16;
-  if (text[at] === ':') {
-    if (twoDigits(text, 17) > 59) return false;
+  if (text.charCodeAt(at) === COLON) {
+    const seconds = twoDigitsAt(text, 17);
+    if (seconds < 0 || seconds > 59) return false;
     at = 19;
     if (text[at] === '.' || text[at] === ',') {
-      at += 1;
-      while (at < text.length && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at += 1;
+      const first = at + 1;
+      at = first;
+      while (at < length && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at += 1;
+      if (at === first || at - first > 9) return false;
     }
   }
-  const sign = text[at];
-  if (sign !== '+' && sign !== '-') return true;
-  if (twoDigits(text, at + 1) > 23) return false;
-  const minutesAt = text[at + 3] === ':' ? at + 4 : at + 3;
-  return minutesAt >= text.length || twoDigits(text, minutesAt) <= 59;
+  if (at === length) return true;
+
+  const zone = text[at];
+  if (zone === 'Z' || zone === 'z') return at + 1 === length;
+  if (zone !== '+' && zone !== '-') return false;
+  const offsetHours = twoDigitsAt(text, at + 1);
+  if (offsetHours < 0 || offsetHours > 23) return false;
+  at += 3;
+  if (at === length) return true;
+  if (text.charCodeAt(at) === COLON) at += 1;
+  const offsetMinutes = twoDigitsAt(text, at);
+  return offsetMinutes >= 0 && offsetMinutes <= 59 && at + 2 === length;
 }
 
-/** The same shape as ISO_DATE_TIME with its parts captured, for reading a checked text. */
+/** The shape `isIsoDateTime` checks, with its parts captured, for reading a checked text. */
 const ISO_DATE_TIME_PARTS =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 
