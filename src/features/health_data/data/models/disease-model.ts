@@ -1,4 +1,4 @@
-import { int, type JsonRecord, orDefault, readWire, text } from '@/core/utils/wire-reader';
+import { intOr, type JsonRecord, readWire, textOr } from '@/core/utils/wire-reader';
 import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
 
 /**
@@ -7,10 +7,10 @@ import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-
  */
 export function readDisease(record: JsonRecord): DiseaseModel {
   return new DiseaseModel({
-    id: orDefault(record, 'id', int, 0),
-    diseaseName: orDefault(record, 'disease_name', text, 'Unknown Disease'),
-    status: orDefault(record, 'status', text, 'Unknown Status'),
-    description: orDefault(record, 'description', text, 'No description'),
+    id: intOr(record, 'id', 0),
+    diseaseName: textOr(record, 'disease_name', 'Unknown Disease'),
+    status: textOr(record, 'status', 'Unknown Status'),
+    description: textOr(record, 'description', 'No description'),
   });
 }
 
