@@ -148,6 +148,16 @@ async function hermesScript(texts: Record<ReaderName, string>): Promise<string> 
     babelrc: false,
     configFile: false,
     compact: true,
+    // The phones' engine runs classes natively; lowered for this older one, they should cost what
+    // a class costs, not the checks a lowering adds (a constructor called without new, a super
+    // class that is not a constructor), which would count against the readers.
+    assumptions: {
+      noClassCalls: true,
+      setClassMethods: true,
+      superIsCallableConstructor: true,
+      constantSuper: true,
+      setPublicClassFields: true,
+    },
     plugins: [
       '@babel/plugin-transform-class-properties',
       '@babel/plugin-transform-classes',

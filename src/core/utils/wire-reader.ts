@@ -67,6 +67,8 @@ export function number(record: JsonRecord, key: string): number {
 /** A whole number JavaScript holds exactly: 1.5 and 2^53 fail. */
 export function int(record: JsonRecord, key: string): number {
   const value = record[key];
+  // Most ids and counts fit 32 bits: that test is an operator, not a call, on the phones' engine.
+  if ((value as number) === ((value as number) | 0)) return value as number;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'number' && Number.isInteger(value)) {
     failAt(key, value, 'expected a whole number in the safe range');
@@ -105,6 +107,7 @@ export function textOr<F>(record: JsonRecord, key: string, fallback: F): string 
 /** `orDefault` with `int`, in one read of the key. */
 export function intOr<F>(record: JsonRecord, key: string, fallback: F): number | F {
   const value = record[key];
+  if ((value as number) === ((value as number) | 0)) return value as number;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   return value === undefined || value === null ? fallback : int(record, key);
 }
