@@ -204,6 +204,11 @@ export async function measureReaders(): Promise<ReaderFigure[]> {
   }));
 }
 
+/** JSON.parse plus the reader against JSON.parse alone, in the Hermes VM: the figure judged. */
+export function readerRatio(figure: ReaderFigure): number {
+  return figure.hermes.read / figure.hermes.parse;
+}
+
 export function formatReaders(figures: ReaderFigure[]): string {
   const lines = [
     'readers: JSON.parse plus the reader against JSON.parse alone (medians, ms)',
@@ -211,7 +216,7 @@ export function formatReaders(figures: ReaderFigure[]): string {
     '|---|---|---|---|---|---|---|---|---|',
   ];
   for (const figure of figures) {
-    const hermes = figure.hermes.read / figure.hermes.parse;
+    const hermes = readerRatio(figure);
     const node = figure.node.read / figure.node.parse;
     lines.push(
       `| ${figure.name} (${figure.items}) | ${figure.megabytes.toFixed(2)} MB | ${figure.hermes.parse.toFixed(1)} | ${figure.hermes.read.toFixed(1)} | ${hermes.toFixed(2)}x | ${figure.node.parse.toFixed(1)} | ${figure.node.read.toFixed(1)} | ${node.toFixed(2)}x | ≤ ${READER_TARGET.toFixed(1)}x |`,
