@@ -14,6 +14,7 @@ import {
 } from './builds';
 import { measureDayTasksList, TASK_CARD_BOUND, TASK_COUNTS } from './day-tasks-list';
 import { measureFirstPaints, serveStatic } from './first-paint';
+import { formatReaders, measureReaders, READER_TARGET, readerRatio } from './hermes-readers';
 import { CARD_BOUND, measurePapersList, PAPER_COUNTS } from './papers-list';
 import { type Figure, formatTable, judge, median } from './report';
 
@@ -205,9 +206,16 @@ async function main(): Promise<number> {
       target: TARGETS.dayTasksList,
     },
   ];
+  console.log('== bench: the wire readers in a Hermes VM and in Node');
+  const readers = await measureReaders();
+  const readersFailed = readers.filter((figure) => readerRatio(figure) > 2 * READER_TARGET);
+  const readersMissed = readers.filter((figure) => readerRatio(figure) > READER_TARGET);
+
   const rows = figures.map(judge);
   console.log('');
   console.log(formatTable(rows));
+  console.log('');
+  console.log(formatReaders(readers));
   console.log(
     `papers list: the blank app's column is the list with ${few} papers, this app's with ${many}`,
   );
@@ -228,13 +236,18 @@ async function main(): Promise<number> {
   }
   if (!cardsBounded) console.log('FAILED: the papers list does not keep its cards bounded');
   if (!taskCardsBounded) console.log('FAILED: the task selection does not keep its cards bounded');
-  if (failed.length === 0 && missed.length > 0) {
-    console.log(`${missed.length} figure(s) above target, within twice it: not a failure`);
+  for (const figure of readersFailed) {
+    console.log(`FAILED: the ${figure.name} reader in Hermes is more than twice its target`);
   }
-  if (failed.length === 0 && missed.length === 0 && cardsBounded && taskCardsBounded) {
+  const allFailed = failed.length + readersFailed.length;
+  const allMissed = missed.length + readersMissed.length;
+  if (allFailed === 0 && allMissed > 0) {
+    console.log(`${allMissed} figure(s) above target, within twice it: not a failure`);
+  }
+  if (allFailed === 0 && allMissed === 0 && cardsBounded && taskCardsBounded) {
     console.log('Every figure meets its target.');
   }
-  return failed.length === 0 && cardsBounded && taskCardsBounded ? 0 : 1;
+  return allFailed === 0 && cardsBounded && taskCardsBounded ? 0 : 1;
 }
 
 main().then(

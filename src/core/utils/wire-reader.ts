@@ -67,6 +67,8 @@ export function number(record: JsonRecord, key: string): number {
 /** A whole number JavaScript holds exactly: 1.5 and 2^53 fail. */
 export function int(record: JsonRecord, key: string): number {
   const value = record[key];
+  // Most ids and counts fit 32 bits: that test is an operator, not a call, on the phones' engine.
+  if ((value as number) === ((value as number) | 0)) return value as number;
   if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
   if (typeof value === 'number' && Number.isInteger(value)) {
     failAt(key, value, 'expected a whole number in the safe range');
@@ -80,7 +82,7 @@ export function int(record: JsonRecord, key: string): number {
 
 /**
  * The key read by `read`, or `fallback` when it is absent or null: a value of another type still
- * fails. `orDefault(record, 'title', text, '')`.
+ * fails. `textOr(record, 'title', '')`.
  */
 export function orDefault<T, F>(
   record: JsonRecord,
@@ -90,6 +92,24 @@ export function orDefault<T, F>(
 ): T | F {
   const value = record[key];
   return value === undefined || value === null ? fallback : read(record, key);
+}
+
+/**
+ * `orDefault` with `text`, in one read of the key: the texts with a default are most of the keys
+ * of the large lists, read a few thousand times per answer.
+ */
+export function textOr<F>(record: JsonRecord, key: string, fallback: F): string | F {
+  const value = record[key];
+  if (typeof value === 'string') return value;
+  return value === undefined || value === null ? fallback : failAt(key, value, 'expected a text');
+}
+
+/** `orDefault` with `int`, in one read of the key. */
+export function intOr<F>(record: JsonRecord, key: string, fallback: F): number | F {
+  const value = record[key];
+  if ((value as number) === ((value as number) | 0)) return value as number;
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  return value === undefined || value === null ? fallback : int(record, key);
 }
 
 /** An optional text: absent or null gives null; a value of another type fails. */

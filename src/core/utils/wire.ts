@@ -9,9 +9,6 @@
  * seconds and fraction of a second) and an optional zone: "Z" or an offset (+HH, +HHMM, +HH:MM).
  * A blank may stand for the letter T. Anything looser ("2024-3-5", "yesterday") is refused.
  */
-const ISO_DATE_TIME =
-  /^\d{4}-\d{2}-\d{2}(?:[T ]\d{2}:\d{2}(?::\d{2}(?:[.,]\d{1,9})?)?(?:[Zz]|[+-]\d{2}(?::?\d{2})?)?)?$/;
-
 function daysInMonth(year: number, month: number): number {
   if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
   return month === 4 || month === 6 || month === 9 || month === 11 ? 30 : 31;
@@ -23,36 +20,32 @@ function twoDigits(text: string, at: number): number {
 }
 
 /**
- * Whether `text` is a strict ISO 8601 date-time: the pattern fixes the shape, the checks below
- * refuse impossible values (2024-02-30, 25:00). Written out by hand rather than through a date
- * library, and without capture groups, because a day's answer holds thousands of these and
- * checking must stay cheap.
+ * The shape with the ranges of its parts: months 01-12, days 01-31, hours 00-23, minutes and
+ * seconds 00-59, offsets up to 23:59. `[0-9]` rather than `\d`: the phones' engine matches it
+ * faster.
+ */
+const ISO_DATE_TIME =
+  /^[0-9]{4}-(?:0[1-9]|1[0-2])-(?:0[1-9]|[12][0-9]|3[01])(?:[T ](?:[01][0-9]|2[0-3]):[0-5][0-9](?::[0-5][0-9](?:[.,][0-9]{1,9})?)?(?:[Zz]|[+-](?:[01][0-9]|2[0-3])(?::?[0-5][0-9])?)?)?$/;
+
+const CHAR_2 = 50;
+const CHAR_9 = 57;
+
+/**
+ * Whether `text` is a strict ISO 8601 date-time of the shape above, with possible values only
+ * (2024-02-30 and 25:00 are refused). One pattern test carries the shape and the ranges; only a
+ * day from the 29th on is looked at again, against its month. A day's answer holds thousands of
+ * these, and on the phones' engine each native call counts: a scan by hand, character by
+ * character, costs about three times this.
  */
 export function isIsoDateTime(text: string): boolean {
   if (!ISO_DATE_TIME.test(text)) return false;
+  const dayTens = text.charCodeAt(8);
+  if (dayTens < CHAR_2 || (dayTens === CHAR_2 && text.charCodeAt(9) < CHAR_9)) return true;
   const year = twoDigits(text, 0) * 100 + twoDigits(text, 2);
-  const month = twoDigits(text, 5);
-  const day = twoDigits(text, 8);
-  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return false;
-  if (text.length === 10) return true;
-  if (twoDigits(text, 11) > 23 || twoDigits(text, 14) > 59) return false;
-  let at = 16;
-  if (text[at] === ':') {
-    if (twoDigits(text, 17) > 59) return false;
-    at = 19;
-    if (text[at] === '.' || text[at] === ',') {
-      at += 1;
-      while (at < text.length && text.charCodeAt(at) >= 48 && text.charCodeAt(at) <= 57) at += 1;
-    }
-  }
-  const sign = text[at];
-  if (sign !== '+' && sign !== '-') return true;
-  if (twoDigits(text, at + 1) > 23) return false;
-  const minutesAt = text[at + 3] === ':' ? at + 4 : at + 3;
-  return minutesAt >= text.length || twoDigits(text, minutesAt) <= 59;
+  return twoDigits(text, 8) <= daysInMonth(year, twoDigits(text, 5));
 }
 
-/** The same shape as ISO_DATE_TIME with its parts captured, for reading a checked text. */
+/** The shape `isIsoDateTime` checks, with its parts captured, for reading a checked text. */
 const ISO_DATE_TIME_PARTS =
   /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?([Zz]|([+-])(\d{2})(?::?(\d{2}))?)?)?$/;
 

@@ -1,4 +1,4 @@
-import { int, type JsonRecord, orDefault, readWire, text } from '@/core/utils/wire-reader';
+import { intOr, type JsonRecord, readWire, textOr } from '@/core/utils/wire-reader';
 import {
   DiseasesEntity,
   UNKNOWN_DISEASE_STATUS,
@@ -10,10 +10,10 @@ import {
  */
 export function readDisease(record: JsonRecord): DiseaseModel {
   return new DiseaseModel({
-    id: orDefault(record, 'id', int, 0),
-    diseaseName: orDefault(record, 'disease_name', text, 'Unknown Disease'),
-    status: orDefault(record, 'status', text, UNKNOWN_DISEASE_STATUS),
-    description: orDefault(record, 'description', text, 'No description'),
+    id: intOr(record, 'id', 0),
+    diseaseName: textOr(record, 'disease_name', 'Unknown Disease'),
+    status: textOr(record, 'status', UNKNOWN_DISEASE_STATUS),
+    description: textOr(record, 'description', 'No description'),
   });
 }
 

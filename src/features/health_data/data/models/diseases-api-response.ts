@@ -1,4 +1,4 @@
-import { bool, type JsonRecord, list, orDefault, readWire, text } from '@/core/utils/wire-reader';
+import { bool, type JsonRecord, list, orDefault, readWire, textOr } from '@/core/utils/wire-reader';
 import { type DiseaseModel, readDisease } from '@/features/health_data/data/models/disease-model';
 
 // "status" and "message" are checked but not kept; a missing list is an empty one. The status
@@ -6,7 +6,7 @@ import { type DiseaseModel, readDisease } from '@/features/health_data/data/mode
 function readDiseasesAnswer(record: JsonRecord): DiseaseModel[] {
   const diseases = orDefault(record, 'data', (r, k) => list(r, k, readDisease), []);
   orDefault(record, 'status', bool, null);
-  orDefault(record, 'message', text, 'Unknown error');
+  textOr(record, 'message', 'Unknown error');
   return diseases;
 }
 

@@ -1,13 +1,14 @@
 import {
   anyList,
   int,
+  intOr,
   type JsonRecord,
   list,
   object,
   optionalText,
-  orDefault,
   readWire,
   text,
+  textOr,
 } from '@/core/utils/wire-reader';
 import { Answer } from '@/features/help/domain/entities/answer';
 import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
@@ -39,13 +40,13 @@ function readAnswer(record: JsonRecord): Answer {
  */
 export function readTicketItem(record: JsonRecord): TicketItem {
   const answers = list(record, 'answers', readAnswer);
-  const id = orDefault(record, 'id', int, 0);
-  const userId = orDefault(record, 'user_id', int, 0);
-  const title = orDefault(record, 'title', text, '');
-  const status = orDefault(record, 'status', text, '');
-  const createdAt = orDefault(record, 'created_at', text, '');
-  const updatedAt = orDefault(record, 'updated_at', text, '');
-  const department = orDefault(record, 'department', text, '');
+  const id = intOr(record, 'id', 0);
+  const userId = intOr(record, 'user_id', 0);
+  const title = textOr(record, 'title', '');
+  const status = textOr(record, 'status', '');
+  const createdAt = textOr(record, 'created_at', '');
+  const updatedAt = textOr(record, 'updated_at', '');
+  const department = textOr(record, 'department', '');
   return new TicketItem({
     id,
     userId,

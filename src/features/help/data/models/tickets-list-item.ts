@@ -1,4 +1,4 @@
-import { int, type JsonRecord, orDefault, readWire, text } from '@/core/utils/wire-reader';
+import { intOr, type JsonRecord, readWire, textOr } from '@/core/utils/wire-reader';
 import { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
 
 /**
@@ -6,19 +6,19 @@ import { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-
  * of another type still fails. "created_at" is kept as written, since the card shows the rest of
  * the ticket even when the time cannot be read.
  */
-export function readTicketsListItem(record: JsonRecord): TicketsListItem {
-  return new TicketsListItem({
-    id: orDefault(record, 'id', int, 0),
-    title: orDefault(record, 'title', text, ''),
-    status: orDefault(record, 'status', text, ''),
-    department: orDefault(record, 'department', text, ''),
-    createdAt: orDefault(record, 'created_at', text, ''),
-    updatedAt: orDefault(record, 'updated_at', text, ''),
+export function readTicketsListItem(record: JsonRecord): TicketsListEntity {
+  return new TicketsListEntity({
+    id: intOr(record, 'id', 0),
+    title: textOr(record, 'title', ''),
+    status: textOr(record, 'status', ''),
+    department: textOr(record, 'department', ''),
+    createdAt: textOr(record, 'created_at', ''),
+    updatedAt: textOr(record, 'updated_at', ''),
   });
 }
 
 export class TicketsListItem extends TicketsListEntity {
-  static fromJson(json: unknown): TicketsListItem {
+  static fromJson(json: unknown): TicketsListEntity {
     return readWire(json, readTicketsListItem);
   }
 }

@@ -1,9 +1,10 @@
 import { bool, list, readWire, text } from '@/core/utils/wire-reader';
-import { type PapersModel, readPaper } from '@/features/paper/data/models/papers-model';
+import { readPaper } from '@/features/paper/data/models/papers-model';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 
 /** The answer of the papers list. */
 export class PapersApiResponse {
-  constructor(readonly data: PapersModel[]) {}
+  constructor(readonly data: PapersEntity[]) {}
 
   static fromJson(json: unknown): PapersApiResponse {
     return readWire(json, (answer) => {

@@ -1,6 +1,5 @@
 import { WireFormatError } from '@/core/utils/wire';
 import { PapersApiResponse } from '@/features/paper/data/models/papers-api-response';
-import { PapersModel } from '@/features/paper/data/models/papers-model';
 import { Category } from '@/features/paper/domain/entities/category';
 import { Links } from '@/features/paper/domain/entities/links';
 import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
@@ -11,7 +10,8 @@ const answerWith = (paper: Record<string, unknown>) => makePapersAnswerJson([pap
 describe('PapersApiResponse.fromJson', () => {
   it('reads every key of a full record into the entity', () => {
     const [paper] = PapersApiResponse.fromJson(answerWith(makePaperJson())).data;
-    expect(paper).toBeInstanceOf(PapersModel);
+    // The entity itself, not the model: no subclass instance per paper (see readPaper).
+    expect(paper?.constructor).toBe(PapersEntity);
     expect(paper).toBeInstanceOf(PapersEntity);
     expect(paper).toEqual({
       id: 7,

@@ -27,9 +27,10 @@ function readLink(record: JsonRecord): Links {
 /**
  * One paper record as the server sends it. Absent or null optional keys take their default (0,
  * the empty text); a present value of another type fails. The category is required and checked,
- * but its values are not kept.
+ * but its values are not kept. Each paper is the entity itself, not this model: on the phones'
+ * engine a subclass instance costs a good part of the paper's reading.
  */
-export function readPaper(record: JsonRecord): PapersModel {
+export function readPaper(record: JsonRecord): PapersEntity {
   const id = optionalInt(record, 'id') ?? 0;
   const categoryId = optionalInt(record, 'category_id') ?? 0;
   const language = optionalText(record, 'language') ?? '';
@@ -39,7 +40,7 @@ export function readPaper(record: JsonRecord): PapersModel {
   const coverImage = optionalText(record, 'cover_image') ?? '';
   object(record, 'category', checkCategory);
   const links = list(record, 'links', readLink);
-  return new PapersModel({
+  return new PapersEntity({
     id,
     categoryId,
     language,
@@ -54,7 +55,7 @@ export function readPaper(record: JsonRecord): PapersModel {
 
 export class PapersModel extends PapersEntity {
   /** Reads one paper record; throws WireFormatError naming the first bad key. */
-  static fromJson(json: unknown): PapersModel {
+  static fromJson(json: unknown): PapersEntity {
     return readWire(json, readPaper);
   }
 }

@@ -1,12 +1,12 @@
 import {
   bool,
-  int,
+  intOr,
   type JsonRecord,
   list,
   object,
   orDefault,
   readWire,
-  text,
+  textOr,
 } from '@/core/utils/wire-reader';
 import { PhysicalInfo } from '@/features/profile/domain/entities/physical-info';
 import { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
@@ -15,43 +15,43 @@ import { UserInfoEntity } from '@/features/profile/domain/entities/user-info-ent
 
 /** "weight" is a text on the wire; a number there fails the answer. "birthdate" is checked, not kept. */
 function readPhysicalInfo(record: JsonRecord): PhysicalInfo {
-  const weight = orDefault(record, 'weight', text, '');
-  orDefault(record, 'birthdate', text, '');
-  const bloodType = orDefault(record, 'blood_type', text, '');
+  const weight = textOr(record, 'weight', '');
+  textOr(record, 'birthdate', '');
+  const bloodType = textOr(record, 'blood_type', '');
   return new PhysicalInfo(weight, bloodType);
 }
 
 /** The member's addresses: checked, not kept. */
 function checkAddress(record: JsonRecord): void {
-  orDefault(record, 'id', int, 0);
-  orDefault(record, 'address', text, '');
-  orDefault(record, 'city', text, '');
-  orDefault(record, 'state', text, '');
-  orDefault(record, 'country', text, '');
-  orDefault(record, 'zip_code', text, '');
+  intOr(record, 'id', 0);
+  textOr(record, 'address', '');
+  textOr(record, 'city', '');
+  textOr(record, 'state', '');
+  textOr(record, 'country', '');
+  textOr(record, 'zip_code', '');
 }
 
 /** The diseases inside the member's information: checked, not kept (the health data loads its own). */
 function checkDisease(record: JsonRecord): void {
-  orDefault(record, 'id', int, 0);
-  orDefault(record, 'disease_name', text, '');
-  orDefault(record, 'status', text, '');
-  orDefault(record, 'description', text, '');
+  intOr(record, 'id', 0);
+  textOr(record, 'disease_name', '');
+  textOr(record, 'status', '');
+  textOr(record, 'description', '');
 }
 
 /** The member's information as the server sends it under "data" of "user/current". */
 export function readUserInfoItems(record: JsonRecord): UserInfoItems {
-  const id = orDefault(record, 'id', int, 0);
-  const email = orDefault(record, 'email', text, '');
-  const username = orDefault(record, 'username', text, '');
-  const firstName = orDefault(record, 'first_name', text, '');
-  const lastName = orDefault(record, 'last_name', text, '');
-  const mobile = orDefault(record, 'mobile', text, '');
-  const phone = orDefault(record, 'phone', text, '');
-  const gender = orDefault(record, 'gender', text, '');
-  orDefault(record, 'photo', text, '');
-  orDefault(record, 'language', text, '');
-  const currency = orDefault(record, 'currency', text, '');
+  const id = intOr(record, 'id', 0);
+  const email = textOr(record, 'email', '');
+  const username = textOr(record, 'username', '');
+  const firstName = textOr(record, 'first_name', '');
+  const lastName = textOr(record, 'last_name', '');
+  const mobile = textOr(record, 'mobile', '');
+  const phone = textOr(record, 'phone', '');
+  const gender = textOr(record, 'gender', '');
+  textOr(record, 'photo', '');
+  textOr(record, 'language', '');
+  const currency = textOr(record, 'currency', '');
   orDefault(record, 'active', bool, false);
   orDefault(record, 'address', (r, k) => list(r, k, checkAddress), []);
   orDefault(record, 'diseases', (r, k) => list(r, k, checkDisease), []);
