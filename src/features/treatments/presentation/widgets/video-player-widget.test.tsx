@@ -57,7 +57,7 @@ describe('VideoPlayerWidget', () => {
   it.each(['javascript:alert(1)', 'file:///sdcard/x.mp4', 'http://cdn.example.org/a.mp4'])(
     'makes no player for %p and shows the error icon',
     async (videoUrl) => {
-      renderWithApp(<VideoPlayerWidget videoUrl={videoUrl} onClose={() => {}} />);
+      renderWithApp(<VideoPlayerWidget videoUrl={videoUrl} />);
       // eslint-disable-next-line testing-library/no-unnecessary-act
       await act(async () => {});
       expect(FakeVideoPlayer.made).toEqual([]);
