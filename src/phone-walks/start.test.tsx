@@ -6,12 +6,12 @@ import {
   member,
   page,
   passSplash,
+  setUpPhoneWalks,
   startApp,
   storedSession,
-  usePhoneWalks,
 } from '@/test/phone-walk';
 
-usePhoneWalks();
+setUpPhoneWalks();
 
 describe('start-up and sign-in', () => {
   it('first start: onboarding, sign-in options, sign-in, home; a later start goes straight home', async () => {

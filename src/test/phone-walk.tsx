@@ -28,8 +28,8 @@ import {
   within,
 } from '@testing-library/react-native';
 import type { AxiosInstance, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
-import * as React from 'react';
 import type { ComponentType } from 'react';
+import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
 
@@ -122,7 +122,7 @@ function startSandbox(): Promise<Sandbox> {
 }
 
 function control(): AxiosInstance {
-  if (!sandbox) throw new Error('phone walk: the sandbox is not running (call usePhoneWalks())');
+  if (!sandbox) throw new Error('phone walk: the sandbox is not running (call setUpPhoneWalks())');
   return sandbox.control;
 }
 
@@ -222,7 +222,7 @@ let walks = 0;
  * Call once at the top of a walk file: the sandbox for the file, a world and an empty device for
  * every walk, and the clock (fake timers that follow the wall clock, the whole file long).
  */
-export function usePhoneWalks(): void {
+export function setUpPhoneWalks(): void {
   beforeAll(async () => {
     sandbox = await startSandbox();
   });
@@ -247,7 +247,7 @@ export function usePhoneWalks(): void {
  * registers. Resolves once the start-up has shown the splash page.
  */
 export async function startApp(): Promise<void> {
-  if (!sandbox) throw new Error('phone walk: the sandbox is not running (call usePhoneWalks())');
+  if (!sandbox) throw new Error('phone walk: the sandbox is not running (call setUpPhoneWalks())');
   // The app started before, if any, is closed first (the clean-up's unmount is an async act).
   await cleanupAsync();
   process.env.EXPO_PUBLIC_API_BASE_URL = `${sandbox.origin}/api/`;
