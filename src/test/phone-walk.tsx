@@ -69,6 +69,14 @@ jest.mock('react-native-safe-area-context', () =>
   jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
+// React Native's jest stand-in for the native view has no commands, which a press on a pressable
+// with an Android ripple (the bottom bar) sends; the rest of the stand-in stays.
+jest.mock('react-native/Libraries/Components/View/ViewNativeComponent', () => ({
+  __esModule: true,
+  ...jest.requireActual<object>('@react-native/jest-preset/jest/mocks/ViewNativeComponent'),
+  Commands: { hotspotUpdate: () => undefined, setPressed: () => undefined },
+}));
+
 // The testing library's `waitFor` / `findBy` poll on the wall clock (their interval timer is the
 // fake one, which follows the wall clock): with its fake-timer mode it would advance the test clock
 // by 50 ms a poll, far ahead of a server that answers in real time.
@@ -302,6 +310,29 @@ export function member() {
 /** The page on top of the stack with this test id (the pages under it stay mounted). */
 export async function page(testID: string) {
   return screen.findByTestId(testID);
+}
+
+export type Member = ReturnType<typeof member>;
+
+/** Waits until no page with this test id is left on screen. */
+export async function gone(testID: string): Promise<void> {
+  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+}
+
+/**
+ * Back from the page on top, as a member goes back on this platform: the app bar's back arrow,
+ * or on Android the hardware back button when `hardware` is set. Waits for the page under it.
+ */
+export async function goBack(
+  user: Member,
+  from: string,
+  to: string,
+  { hardware = false } = {},
+): Promise<void> {
+  if (hardware) pressHardwareBack();
+  else await user.press(within(await page(from)).getByTestId('app-bar-back'));
+  await gone(from);
+  await page(to);
 }
 
 /** Waits for the notice with this title and text. */
