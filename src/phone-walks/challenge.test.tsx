@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 
 import {
   expectNotice,
-  goBack,
   failNext,
+  goBack,
   member,
   page,
   requestCount,

@@ -41,10 +41,9 @@ const WORLD_HEADER = 'x-sandbox-world';
 /** The Node build of axios, by its file: jest's resolver would pick the browser build. */
 function mockNodeAxios(): AxiosStatic {
   return jest.requireActual<AxiosStatic>(
-    jest.requireActual<typeof path>('node:path').resolve(
-      __dirname,
-      '../../node_modules/axios/dist/node/axios.cjs',
-    ),
+    jest
+      .requireActual<typeof path>('node:path')
+      .resolve(__dirname, '../../node_modules/axios/dist/node/axios.cjs'),
   );
 }
 
@@ -65,8 +64,10 @@ jest.mock('axios', () => {
 });
 
 // The safe area's native side never reports in jest: the library's own mock gives a phone's frame.
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    jest.requireActual<{ default: unknown }>('react-native-safe-area-context/jest/mock').default,
 );
 
 // React Native's jest stand-in for the native view has no commands, which a press on a pressable
@@ -335,8 +336,8 @@ export async function goBack(
   await page(to);
 }
 
-/** Waits for the notice with this title and text. */
-export async function expectNotice(title: 'Oh Snap!' | 'Success', message: string) {
+/** Waits for the notice with this title and text (a text pattern for a failure's wording). */
+export async function expectNotice(title: 'Oh Snap!' | 'Success', message: string | RegExp) {
   await waitFor(() => {
     const notice = screen.getByTestId('snack-bar');
     expect(within(notice).getByTestId('snack-bar-title')).toHaveTextContent(title);
