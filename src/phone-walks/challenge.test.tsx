@@ -6,7 +6,6 @@ import {
   goBack,
   member,
   page,
-  requestCount,
   SAMPLE_MEMBER,
   setUpPhoneWalks,
   startSignedIn,

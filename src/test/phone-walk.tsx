@@ -32,6 +32,7 @@ import type { ComponentType } from 'react';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { secureItems } from './secure-store-mock';
 
@@ -336,6 +337,20 @@ export async function goBack(
   await page(to);
 }
 
+/**
+ * Scrolls the first list inside `container` to its end, as a member's swipe does: a list shows
+ * its first ten rows in jest until it is scrolled (it never gets a layout of its own here).
+ */
+export async function scrollToEnd(user: Member, container: ReactTestInstance): Promise<void> {
+  const [list] = container.findAll((node) => node.type === 'RCTScrollView');
+  if (!list) throw new Error('no list to scroll');
+  await user.scrollTo(list, {
+    y: 2000,
+    contentSize: { width: 390, height: 3000 },
+    layoutMeasurement: { width: 390, height: 844 },
+  });
+}
+
 /** Waits for the notice with this title and text (a text pattern for a failure's wording). */
 export async function expectNotice(title: 'Oh Snap!' | 'Success', message: string | RegExp) {
   await waitFor(() => {
@@ -343,6 +358,11 @@ export async function expectNotice(title: 'Oh Snap!' | 'Success', message: strin
     expect(within(notice).getByTestId('snack-bar-title')).toHaveTextContent(title);
     expect(within(notice).getByTestId('snack-bar-message')).toHaveTextContent(message);
   });
+}
+
+/** Counts the times the app asked Android to go to the background (`BackHandler.exitApp`). */
+export function watchExitApp(): jest.SpyInstance {
+  return jest.spyOn(reactNative().BackHandler, 'exitApp').mockImplementation(() => undefined);
 }
 
 /** The Android hardware back button, once. */
