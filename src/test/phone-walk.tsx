@@ -32,7 +32,6 @@ import type { ComponentType } from 'react';
 import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { Platform } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { secureItems } from './secure-store-mock';
 
@@ -341,8 +340,11 @@ export async function goBack(
  * Scrolls the first list inside `container` to its end, as a member's swipe does: a list shows
  * its first ten rows in jest until it is scrolled (it never gets a layout of its own here).
  */
-export async function scrollToEnd(user: Member, container: ReactTestInstance): Promise<void> {
-  const [list] = container.findAll((node) => node.type === 'RCTScrollView');
+export async function scrollToEnd(
+  user: Member,
+  container: Awaited<ReturnType<typeof screen.findByTestId>>,
+): Promise<void> {
+  const [list] = container.findAll((node: { type: unknown }) => node.type === 'RCTScrollView');
   if (!list) throw new Error('no list to scroll');
   await user.scrollTo(list, {
     y: 2000,
