@@ -4,6 +4,7 @@ import {
   expectNotice,
   failNext,
   goBack,
+  isAndroid,
   member,
   page,
   SAMPLE_MEMBER,
@@ -51,7 +52,7 @@ describe('plans and the challenge', () => {
         await page('video-player-page');
         await goBack(user, 'video-player-page', 'more-to-know-page');
       }
-      await goBack(user, testID, 'select-task-page');
+      await goBack(user, testID, 'select-task-page', { hardware: isAndroid });
     }
     await goBack(user, 'select-task-page', 'user-treatment-details-page');
   });
@@ -70,4 +71,27 @@ describe('plans and the challenge', () => {
     await page('select-task-page');
     await expectNotice('Oh Snap!', 'The server answered with status 500');
   });
+
+  // Fails on today's main: the hardware back pops the article with the video still open (the
+  // video's own back handling is being written). Drop `.failing` once it lands.
+  (isAndroid ? it.failing : it.skip)(
+    'Android back closes the video without leaving the article',
+    async () => {
+      const user = member();
+      await startSignedIn(SAMPLE_MEMBER);
+      await user.press(screen.getByTestId('bottom-bar-treatments'));
+      await user.press(await screen.findByTestId('treatment-card-1'));
+      const details = await page('treatments-details-page');
+      await user.press(await within(details).findByTestId('treatments-details-join'));
+      await user.press(
+        await within(await page('treatments-join-page')).findByTestId('joined-day-0'),
+      );
+      const selection = await page('select-task-page');
+      await user.press(await within(selection).findByTestId('task-card-2-go'));
+      await page('more-to-know-page');
+      await user.press(screen.getByTestId('more-to-know-video-0'));
+      await page('video-player-page');
+      await goBack(user, 'video-player-page', 'more-to-know-page', { hardware: true });
+    },
+  );
 });

@@ -9,6 +9,7 @@ import {
   requestCount,
   setUpPhoneWalks,
   startSignedIn,
+  watchFocus,
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
@@ -85,4 +86,37 @@ describe('help, tickets and papers', () => {
     await within(await page('paper-detail-page')).findByTestId('paper-detail-content');
     await goBack(user, 'paper-detail-page', 'papers-page');
   });
+});
+
+// Both fail on today's main: the "next" key of these two forms does not move the focus (being
+// mended). Drop `.failing` once it lands.
+describe('the keyboard on the help forms', () => {
+  it.failing.each([
+    ['report-bug', 'help-report-bug', ['bug-title', 'bug-description'], 'POST', 'bugs/'],
+    ['create-new-ticket', null, ['new-ticket-title', 'new-ticket-message'], 'POST', 'tickets/'],
+  ] as const)(
+    '%s: "next" moves to the following field, the last action submits once',
+    async (name, fromHelp, fields, method, where) => {
+      const user = member();
+      await startSignedIn();
+      if (fromHelp) {
+        await user.press(screen.getByTestId('bottom-bar-settings'));
+        await user.press(await screen.findByTestId('setting-help'));
+        await user.press(within(await page('help-page')).getByTestId(fromHelp));
+      } else {
+        const support = await openSupport(user);
+        await user.press(await within(support).findByTestId('support-add-ticket'));
+      }
+      const form = await page(`${name}-page`);
+      const focused = watchFocus();
+      for (const field of fields) {
+        await user.type(within(form).getByTestId(field), `text of ${field}`, {
+          submitEditing: true,
+        });
+      }
+      expect(focused()).toEqual(fields.slice(1));
+      await expectNotice('Success', 'Completed Successfully');
+      expect(await requestCount(method, where)).toBe(1);
+    },
+  );
 });
