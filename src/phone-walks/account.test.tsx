@@ -6,6 +6,7 @@ import {
   failNext,
   goBack,
   member,
+  openSetting,
   page,
   requestCount,
   setUpPhoneWalks,
@@ -13,12 +14,6 @@ import {
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
-
-async function openSetting(user: ReturnType<typeof member>, row: string, testID: string) {
-  await user.press(screen.getByTestId('bottom-bar-settings'));
-  await user.press(await screen.findByTestId(`setting-${row}`));
-  return page(testID);
-}
 
 describe('profile, password and health data', () => {
   it('profile tab, then settings → edit info → Save; a refused save keeps the form', async () => {

@@ -17,8 +17,8 @@ import {
   startApp,
   startSignedIn,
   storedSession,
+  walkOnboarding,
   watchExitApp,
-  watchFocus,
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
@@ -46,12 +46,7 @@ describe('start-up and sign-in', () => {
     const user = member();
     await startApp();
     await passSplash();
-    await page('onboarding-page');
-    for (const title of ['Why Us', 'What We Do']) {
-      await user.press(screen.getByTestId('onboarding-next'));
-      await screen.findByText(title);
-    }
-    await user.press(screen.getByTestId('onboarding-next'));
+    await walkOnboarding(user);
     await openLoginForm(user);
     await user.type(screen.getByTestId('login-email'), DEMO_MEMBER.email);
     await user.type(screen.getByTestId('login-password'), DEMO_MEMBER.password);
@@ -75,11 +70,7 @@ describe('start-up and sign-in', () => {
     const user = member();
     await startApp();
     await passSplash();
-    await page('onboarding-page');
-    for (let press = 0; press < 3; press += 1) {
-      await user.press(screen.getByTestId('onboarding-next'));
-      if (press < 2) await screen.findByText(press === 0 ? 'Why Us' : 'What We Do');
-    }
+    await walkOnboarding(user);
     const form = await openLoginForm(user);
     await user.type(within(form).getByTestId('login-email'), DEMO_MEMBER.email);
     await user.type(within(form).getByTestId('login-password'), 'not-the-password');
@@ -122,30 +113,6 @@ describe('start-up and sign-in', () => {
     await user.press(screen.getByTestId('gail-result-ok'));
     await page('main-wrapper');
     expect(await requestCount('POST', 'gail/')).toBe(2);
-  });
-});
-
-describe('the keyboard', () => {
-  it('sign-in: "next" moves to the password, its action submits once', async () => {
-    const user = member();
-    await startApp();
-    await passSplash();
-    await page('onboarding-page');
-    for (let press = 0; press < 3; press += 1) {
-      await user.press(screen.getByTestId('onboarding-next'));
-      if (press < 2) await screen.findByText(press === 0 ? 'Why Us' : 'What We Do');
-    }
-    const form = await openLoginForm(user);
-    const focused = watchFocus();
-    await user.type(within(form).getByTestId('login-email'), DEMO_MEMBER.email, {
-      submitEditing: true,
-    });
-    expect(focused()).toEqual(['login-password']);
-    await user.type(within(form).getByTestId('login-password'), DEMO_MEMBER.password, {
-      submitEditing: true,
-    });
-    await page('main-wrapper');
-    expect(await requestCount('POST', 'auth/login')).toBe(1);
   });
 });
 

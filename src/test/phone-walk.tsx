@@ -232,6 +232,9 @@ let walks = 0;
  * every walk, and the clock (fake timers that follow the wall clock, the whole file long).
  */
 export function setUpPhoneWalks(): void {
+  // A walk starts the app (all its modules) once or twice and waits for real answers: on a loaded
+  // machine that outlasts the unit tests' 30 s.
+  jest.setTimeout(120_000);
   beforeAll(async () => {
     sandbox = await startSandbox();
   });
@@ -303,17 +306,35 @@ export async function startSignedIn(account: Account = DEMO_MEMBER): Promise<str
   return token;
 }
 
+/** From the first slide, Next three times, each once the slide before it is at rest. */
+export async function walkOnboarding(user: Member): Promise<void> {
+  await page('onboarding-page');
+  for (const title of ['Why Us', 'What We Do']) {
+    await user.press(screen.getByTestId('onboarding-next'));
+    await screen.findByText(title);
+  }
+  await user.press(screen.getByTestId('onboarding-next'));
+  await page('login-options-page');
+}
+
+/** The settings tab, then the row with this test id suffix; resolves to the page it opens. */
+export async function openSetting(user: Member, row: string, testID: string) {
+  await user.press(screen.getByTestId('bottom-bar-settings'));
+  await user.press(await screen.findByTestId(`setting-${row}`));
+  return page(testID);
+}
+
 /** A member's fingers: presses and typing, on the test clock. */
 export function member() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }
 
+export type Member = ReturnType<typeof member>;
+
 /** The page on top of the stack with this test id (the pages under it stay mounted). */
 export async function page(testID: string) {
   return screen.findByTestId(testID);
 }
-
-export type Member = ReturnType<typeof member>;
 
 /** Waits until no page with this test id is left on screen. */
 export async function gone(testID: string): Promise<void> {

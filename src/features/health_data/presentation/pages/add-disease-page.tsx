@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -87,6 +88,10 @@ function AddDiseaseForm() {
     );
   };
 
+  // The status choice and the several-line description follow "Since", so its key closes the
+  // keyboard instead of sending the form.
+  const chain = useFieldChain(['name', 'since']);
+
   return (
     <VantrelScreen title="Add Disease" testID="add-disease-page">
       <DiseaseFormLayout
@@ -103,12 +108,14 @@ function AddDiseaseForm() {
           value={name}
           onChangeText={setName}
           testID="add-disease-name"
+          {...chain.name}
         />
         <VantrelTextField
           label="Since"
           value={since}
           onChangeText={setSince}
           testID="add-disease-since"
+          {...chain.since}
         />
         <VantrelDropdown
           label="Select Status"

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
@@ -16,6 +18,7 @@ import type { UserInfoState } from '@/features/profile/presentation/bloc/user-in
 import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
 
 const selectChangePass = (state: UserInfoState) => state.changePassStatus;
+const isChanging = (state: UserInfoState) => state.changePassStatus instanceof ChangePassLoading;
 
 /**
  * "Change Password": the old and the new password, both masked. Nothing is checked here; the
@@ -37,12 +40,14 @@ function ChangePass() {
   useActionOutcome(bloc, selectChangePass);
   const status = useStatus(bloc, selectChangePass);
 
-  const submit = () => {
+  // The button and the new password's Done key share this guard: one change at a time.
+  const submit = useSubmitGuard(bloc, isChanging, () => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new LoadChangePassEvent(new ChangePassParams(oldPassword.trim(), newPassword.trim())),
     );
-  };
+  });
+  const chain = useFieldChain(['old', 'new'], submit);
 
   return (
     <VantrelScreen title="Change Password" testID="change-pass-page">
@@ -54,6 +59,7 @@ function ChangePass() {
           obscureText
           contentKind="password"
           testID="change-pass-old"
+          {...chain.old}
         />
         <VantrelTextField
           label="New Password"
@@ -61,8 +67,8 @@ function ChangePass() {
           onChangeText={setNewPassword}
           obscureText
           contentKind="new-password"
-          returnKeyType="done"
           testID="change-pass-new"
+          {...chain.new}
         />
         <View style={styles.flexible} />
         {status instanceof ChangePassLoading ? (

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
+import { useFieldChain } from '@/core/components/use-field-chain';
+import { useSubmitGuard } from '@/core/components/use-submit-guard';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField, type VantrelTextFieldProps } from '@/core/components/vantrel-text-field';
@@ -27,6 +29,7 @@ import { useActionOutcome } from '@/features/profile/presentation/widgets/use-ac
 
 const selectInfo = (state: UserInfoState) => state.userInfoStatus;
 const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;
+const isSaving = (state: UserInfoState) => state.editUserInfoStatus instanceof EditUserInfoLoading;
 
 interface Fields {
   firstName: string;
@@ -57,6 +60,9 @@ const EDITABLE = [
   contentKind: VantrelTextFieldProps['contentKind'];
   testID: string;
 }[];
+
+/** The keyboard goes through them in that order; Done on the last one saves. */
+const EDITABLE_KEYS = EDITABLE.map((field) => field.key);
 
 const EMPTY: Fields = { firstName: '', lastName: '', mobile: '', gender: '' };
 
@@ -99,9 +105,10 @@ function EditPersonalInformation() {
 
   // Saving before the information has loaded would send empty texts over the member's data.
   const loaded = infoStatus instanceof UserInfoSuccess;
-  const save = () => {
+  // The button and the last field's Done key share this guard: one save at a time.
+  const save = useSubmitGuard(bloc, isSaving, () => {
     dismissKeyboardLater();
-    void bloc.add(
+    return bloc.add(
       new LoadEditUserInfoEvent(
         new EditUserInfoParams(
           fields.firstName.trim(),
@@ -111,7 +118,8 @@ function EditPersonalInformation() {
         ),
       ),
     );
-  };
+  });
+  const chain = useFieldChain(EDITABLE_KEYS, save);
 
   return (
     <VantrelScreen title="Edit Info" testID="edit-info-page">
@@ -129,8 +137,8 @@ function EditPersonalInformation() {
                 value={fields[key]}
                 onChangeText={change(key)}
                 contentKind={contentKind}
-                returnKeyType={key === 'gender' ? 'done' : undefined}
                 testID={testID}
+                {...chain[key]}
               />
             ))}
             <VantrelTextField
