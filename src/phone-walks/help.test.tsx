@@ -18,7 +18,7 @@ async function openSupport(user: ReturnType<typeof member>) {
   await user.press(screen.getByTestId('bottom-bar-settings'));
   await user.press(await screen.findByTestId('setting-help'));
   const help = await page('help-page');
-  await user.press(within(help).getByTestId('help-support'));
+  await user.press(await within(help).findByTestId('help-support'));
   return page('support-page');
 }
 
@@ -62,7 +62,7 @@ describe('help, tickets and papers', () => {
     await user.press(screen.getByTestId('bottom-bar-settings'));
     await user.press(await screen.findByTestId('setting-help'));
     const help = await page('help-page');
-    await user.press(within(help).getByTestId('help-report-bug'));
+    await user.press(await within(help).findByTestId('help-report-bug'));
     const bug = await page('report-bug-page');
     await user.type(within(bug).getByTestId('bug-title'), 'Blank screen');
     await user.type(within(bug).getByTestId('bug-description'), 'After the video');
@@ -102,7 +102,7 @@ describe('the keyboard on the help forms', () => {
       if (fromHelp) {
         await user.press(screen.getByTestId('bottom-bar-settings'));
         await user.press(await screen.findByTestId('setting-help'));
-        await user.press(within(await page('help-page')).getByTestId(fromHelp));
+        await user.press(await within(await page('help-page')).findByTestId(fromHelp));
       } else {
         const support = await openSupport(user);
         await user.press(await within(support).findByTestId('support-add-ticket'));

@@ -123,7 +123,7 @@ describe('start-up and sign-in', () => {
     await user.press(screen.getByTestId('bottom-bar-settings'));
     await user.press(await screen.findByTestId('setting-help'));
     const help = await page('help-page');
-    await user.press(within(help).getByTestId('help-support'));
+    await user.press(await within(help).findByTestId('help-support'));
     await page('support-page');
     await goBack(user, 'support-page', 'help-page', { hardware: true });
     await goBack(user, 'help-page', 'main-wrapper', { hardware: true });

@@ -248,6 +248,10 @@ export function setUpPhoneWalks(): void {
     mockWalk.world = `phone-walk-${Platform.OS}-${process.pid}-${walks}-${Date.now()}`;
     await clearDevice();
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // The app runs on the wall clock against a real server: answers land whenever they arrive,
+    // as they do while the testing library waits (which turns React's act checks off for the
+    // wait). The walks drive the app only through the library, whose own acts turn them on.
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
   });
   afterEach(async () => {
     await controlCall('delete', '/__control/world').catch(() => undefined);
