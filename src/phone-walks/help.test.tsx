@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import {
   expectNotice,
@@ -10,6 +10,7 @@ import {
   setUpPhoneWalks,
   startSignedIn,
   watchFocus,
+  watchLinks,
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
@@ -70,7 +71,7 @@ describe('help, tickets and papers', () => {
     await expectNotice('Success', 'Completed Successfully');
   });
 
-  it('papers → a paper; a failed list shows the failure', async () => {
+  it('papers → a paper → its link opens outside the app; a failed list shows the failure', async () => {
     const user = member();
     await startSignedIn();
     await failNext('GET', 'papers/', { status: 500 });
@@ -83,7 +84,15 @@ describe('help, tickets and papers', () => {
     const [first] = within(list).getAllByRole('button');
     await user.press(first!);
     await page('paper-detail-page');
-    await within(await page('paper-detail-page')).findByTestId('paper-detail-content');
+    const paper = await page('paper-detail-page');
+    await within(paper).findByTestId('paper-detail-content');
+    const opened = watchLinks();
+    await user.press(await within(paper).findByTestId('paper-link-0'));
+    await waitFor(() =>
+      expect(opened).toHaveBeenCalledWith(
+        expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/media\//),
+      ),
+    );
     await goBack(user, 'paper-detail-page', 'papers-page');
   });
 });

@@ -45,9 +45,11 @@ describe('start-up and sign-in', () => {
   it('first start: onboarding, sign-in options, sign-in, home; a later start goes straight home', async () => {
     const user = member();
     await startApp();
+    expect(screen.getByLabelText('Vantrel')).toBeOnTheScreen();
     await passSplash();
     await walkOnboarding(user);
     await openLoginForm(user);
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^patch number is /));
     await user.type(screen.getByTestId('login-email'), DEMO_MEMBER.email);
     await user.type(screen.getByTestId('login-password'), DEMO_MEMBER.password);
     await user.press(screen.getByTestId('login-submit'));

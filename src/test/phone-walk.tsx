@@ -387,6 +387,13 @@ export async function expectNotice(title: 'Oh Snap!' | 'Success', message: strin
   });
 }
 
+/** The system's link opener: every address the app hands it (it can open any). */
+export function watchLinks(): jest.SpyInstance {
+  const { Linking } = reactNative();
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  return jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+}
+
 /** Counts the times the app asked Android to go to the background (`BackHandler.exitApp`). */
 export function watchExitApp(): jest.SpyInstance {
   return jest.spyOn(reactNative().BackHandler, 'exitApp').mockImplementation(() => undefined);
