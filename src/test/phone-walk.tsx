@@ -95,11 +95,22 @@ interface Sandbox {
 let sandbox: Sandbox | null = null;
 
 function startSandbox(): Promise<Sandbox> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/main.ts'], {
-    cwd: ROOT,
-    env: { ...process.env, PORT: '0', SANDBOX_CONTROL: '1' },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // The sandbox ends with its stdin, which closes when this jest worker ends in any way (a killed
+  // worker runs no afterAll), so no sandbox outlives the walks.
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      '--eval',
+      "process.stdin.on('end', () => process.exit(0)).resume(); import('./sandbox/main.ts');",
+    ],
+    {
+      cwd: ROOT,
+      env: { ...process.env, PORT: '0', SANDBOX_CONTROL: '1' },
+      stdio: ['pipe', 'pipe', 'pipe'],
+    },
+  );
   return new Promise((resolve, reject) => {
     let out = '';
     const fail = (why: string) => reject(new Error(`the sandbox did not start: ${why}\n${out}`));
