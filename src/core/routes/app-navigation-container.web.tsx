@@ -82,6 +82,50 @@ function useJustShown(shown: boolean): boolean {
   return justShown;
 }
 
+const GESTURE_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
+const GESTURE_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
+
+/**
+ * The same hold for a touch that the browser hands over late. A busy page (the answer that
+ * replaced the tapped control being drawn) gets the second tap of a double tap only once it is
+ * free, maybe after the hold above is over; the event still carries the time it happened. A
+ * gesture that began before the page came on top, or within the interval after, is stopped on its
+ * way down to the page, with the rest of that gesture (its release and its click), and so is
+ * the end of the gesture that opened the page.
+ */
+function useLateTouchHold(shown: boolean): (node: View | null) => void {
+  const [node, setNode] = useState<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (!shown || node === null || typeof node.addEventListener !== 'function') return undefined;
+    const shownAt = performance.now();
+    const early = (event: Event) => event.timeStamp < shownAt + DOUBLE_TAP_MS;
+    let began = false;
+    let holding = false;
+    const start = (event: Event) => {
+      began = true;
+      holding = early(event);
+      if (holding) event.stopPropagation();
+    };
+    // An end with no start on this page belongs to the gesture that opened it.
+    const end = (event: Event) => {
+      if (!(began ? holding : early(event))) return;
+      event.stopPropagation();
+      if (event.type === 'click') {
+        event.preventDefault();
+        holding = false;
+      }
+    };
+    for (const type of GESTURE_STARTS) node.addEventListener(type, start, true);
+    for (const type of GESTURE_ENDS) node.addEventListener(type, end, true);
+    return () => {
+      for (const type of GESTURE_STARTS) node.removeEventListener(type, start, true);
+      for (const type of GESTURE_ENDS) node.removeEventListener(type, end, true);
+    };
+  }, [shown, node]);
+  // react-native-web's view is its element.
+  return (view) => setNode(view as unknown as HTMLElement | null);
+}
+
 /**
  * One stack entry. The pages under the top one stay mounted, out of sight and out of the
  * accessibility tree, so that back shows them as they were left; a page does not render again
@@ -90,8 +134,10 @@ function useJustShown(shown: boolean): boolean {
  */
 function EntryScreen({ entry, routes, shown }: EntryPageProps & { shown: boolean }) {
   const justShown = useJustShown(shown);
+  const holdLateTouches = useLateTouchHold(shown);
   return (
     <View
+      ref={holdLateTouches}
       style={[styles.screen, !shown && styles.hidden, justShown && styles.settling]}
       aria-hidden={!shown}
     >
