@@ -1,26 +1,14 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { pick } from './support/risk-calculator';
-import { shownPage } from './support/screens';
+import { openSignedInAt, shownPage } from './support/screens';
 import { skipOnboarding } from './support/session';
 
 /**
  * Faults found by walking every screen: a disease without a status, texts cut at narrow widths,
  * a tab opened at its own location, and the focus of a text field.
  */
-
-/** Opens a location signed in and waits for its page; the first load runs the app's start-up. */
-async function openSignedIn(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  location: string,
-  testId: string,
-): Promise<void> {
-  await startSignedIn();
-  await page.goto(location);
-  await expect(shownPage(page, testId)).toBeVisible({ timeout: 10_000 });
-}
 
 /** Whether an element shows all of its text: nothing cut off across or below, no ellipsis. */
 function showsWholeText(locator: Locator): Promise<boolean> {
@@ -48,7 +36,12 @@ test.describe('a disease that came without a status', () => {
         data: [{ id: 3001, disease_name: 'Hypothyroidism', description: 'Daily tablet.' }],
       },
     });
-    await openSignedIn(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-page');
+    await openSignedInAt(
+      page,
+      startSignedIn,
+      '/main-wrapper/health-data/diseases',
+      'diseases-page',
+    );
     await page.getByTestId('disease-card-3001').click();
 
     const form = shownPage(page, 'edit-disease-page');
@@ -80,7 +73,7 @@ for (const width of [390, 360]) {
       page,
       startSignedIn,
     }) => {
-      await openSignedIn(page, startSignedIn, '/main-wrapper/home/gail', 'gail-page');
+      await openSignedInAt(page, startSignedIn, '/main-wrapper/home/gail', 'gail-page');
 
       // Nothing answered yet: the notice names all eight pickers.
       await page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -127,7 +120,7 @@ test.describe('a tab opened at its own location', () => {
       startSignedIn,
       requestCount,
     }) => {
-      await openSignedIn(page, startSignedIn, location, 'main-wrapper');
+      await openSignedInAt(page, startSignedIn, location, 'main-wrapper');
       const wrapper = shownPage(page, 'main-wrapper');
       await expect(wrapper.getByTestId(pageId)).toBeVisible();
       await expect(wrapper.getByTestId('bottom-bar')).toBeVisible();

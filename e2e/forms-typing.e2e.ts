@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
-import { shownPage } from './support/screens';
+import { openSignedInAt, shownPage } from './support/screens';
 import { skipOnboarding } from './support/session';
 import { retypeInto, typeInto } from './support/typing';
 
@@ -16,21 +16,8 @@ import { retypeInto, typeInto } from './support/typing';
 
 type Open = (page: Page, startSignedIn: (token?: string) => Promise<string>) => Promise<void>;
 
-/** Signed in, the app opened at `location`, once `testId` shows. */
-async function openAt(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  location: string,
-  testId: string,
-): Promise<void> {
-  await startSignedIn();
-  await page.goto(location);
-  // The splash waits two seconds before it opens the app.
-  await expect(shownPage(page, testId)).toBeVisible({ timeout: 10_000 });
-}
-
 const openSettings: Open = (page, startSignedIn) =>
-  openAt(page, startSignedIn, '/', 'main-wrapper').then(() =>
+  openSignedInAt(page, startSignedIn, '/', 'main-wrapper').then(() =>
     page.getByTestId('bottom-bar-settings').click(),
   );
 
@@ -59,7 +46,7 @@ const openBugReport: Open = async (page, startSignedIn) => {
 };
 
 const openDiseases: Open = (page, startSignedIn) =>
-  openAt(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-list');
+  openSignedInAt(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-list');
 
 /** The body of the first request to `path` (under /api/) with `method`. */
 function sentBody(page: Page, method: string, path: string): Promise<unknown> {

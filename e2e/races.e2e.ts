@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import type { Failure } from './support/sandbox-control';
-import { shownPage } from './support/screens';
+import { openSignedInAt, shownPage } from './support/screens';
 
 /**
  * Requests that can finish in either order. Wherever the app asks for the same data twice, the
@@ -68,19 +68,6 @@ async function heldAnswerRead(page: Page, path: string, held: number, count: num
   expect((await read()).at(-1), 'the held answer came back after the newer one').toBe(held);
 }
 
-/** Signed in, opening `location` directly; resolves once `testId` shows. */
-async function open(
-  page: Page,
-  startSignedIn: () => Promise<string>,
-  location: string,
-  testId: string,
-) {
-  await startSignedIn();
-  await page.goto(location);
-  // The splash waits two seconds before it opens the app.
-  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
-}
-
 test.describe('two requests, either order', () => {
   // Chromium lets a GET wait for an earlier one of the same address whose answer it might keep
   // (its HTTP cache lock), so the newer request would only leave once the held answer is in. The
@@ -108,7 +95,12 @@ test.describe('two requests, either order', () => {
       sandbox,
     }) => {
       await recordAnswersRead(page);
-      await open(page, startSignedIn, '/main-wrapper/help/support/support-chat/2001', 'chat-input');
+      await openSignedInAt(
+        page,
+        startSignedIn,
+        '/main-wrapper/help/support/support-chat/2001',
+        'chat-input',
+      );
       const chat = shownPage(page, 'support-chat-page');
       const bubbles = chat.locator('[data-testid$="-bubble"]');
       await expect(bubbles).toHaveCount(4);
@@ -139,7 +131,12 @@ test.describe('two requests, either order', () => {
   }) => {
     await recordAnswersRead(page);
     await failNext('GET', 'diseases/', { holdMs: HOLD_MS });
-    await open(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-page');
+    await openSignedInAt(
+      page,
+      startSignedIn,
+      '/main-wrapper/health-data/diseases',
+      'diseases-page',
+    );
     const list = shownPage(page, 'diseases-page');
     await expect(list.getByTestId('loading-page')).toBeVisible();
 
@@ -168,7 +165,7 @@ test.describe('two requests, either order', () => {
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await open(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
     await failNext('GET', 'user_profile/', { holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-profile').click();
     await expect(page.getByTestId('profile-page').getByTestId('loading-page')).toBeVisible();
@@ -199,7 +196,7 @@ test.describe('two requests, either order', () => {
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await open(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
     await failNext('GET', 'treatment/', { status: 503, holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-treatments').click();
     await expect(page.getByTestId('treatments-page').getByTestId('loading-page')).toBeVisible();
