@@ -14,7 +14,16 @@ import {
 } from './builds';
 import { measureFirstPaints, serveStatic } from './first-paint';
 import { CARD_BOUND, measurePapersList, PAPER_COUNTS } from './papers-list';
-import { type Figure, formatTable, judge, median } from './report';
+import {
+  type Figure,
+  formatScaleTable,
+  formatTable,
+  judge,
+  judgeScale,
+  median,
+  type ScaleFigure,
+} from './report';
+import { CHAT_RUNS, measureScale, SCALE_COUNTS } from './scale';
 
 /**
  * `npm run bench [-- --no-build] [-- --runs N]`: builds this app and the blank Expo app of
@@ -22,7 +31,9 @@ import { type Figure, formatTable, judge, median } from './report';
  * static server, and prints app / blank ratios of the web JavaScript, the Hermes bundles and the
  * first contentful paint, each against its target; then the papers list with 1,000 papers against
  * 10 (bench/papers-list.ts). Exits 1 only when a figure is more than twice its target, when the
- * long list does not keep its cards bounded, or when a build or a start fails. --no-build reuses
+ * long list does not keep its cards bounded, or when a build or a start fails. Last, the scale
+ * table (bench/scale.ts): the chat with 2,000 answers against 10, and a steady fling down each
+ * long list. --no-build reuses
  * the exports in dist-bench.
  */
 
@@ -32,6 +43,8 @@ const TARGETS = {
   firstPaint: 2.0,
   firstPaintGoal: 1.5,
   papersList: 1.2,
+  chat: 1.5,
+  longTasksPer10k: 1,
 };
 
 const MIN_RUNS = 11;
@@ -137,6 +150,27 @@ async function main(): Promise<number> {
   }
   const cardsBounded = list.reachedEnd && list.mostCards <= CARD_BOUND;
 
+  const counts = SCALE_COUNTS;
+  console.log(
+    `== bench: scale, the chat ${CHAT_RUNS} times with ${counts.few} and ${counts.answers} answers, ` +
+      `a fling down each list of ${counts.many}`,
+  );
+  const scale = await measureScale(chromiumPath, dirs.appWeb);
+  for (const [label, timed] of [
+    ['chat open', scale.chatOpen],
+    ['chat send', scale.chatSend],
+  ] as const) {
+    for (const [count, values] of [
+      [counts.few, timed.few],
+      [counts.answers, timed.many],
+    ] as const) {
+      const sorted = [...values].sort((a, b) => a - b);
+      console.log(
+        `   ${label}, ${count}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`,
+      );
+    }
+  }
+
   const figures: Figure[] = [
     {
       name: 'web JavaScript, gzip -9',
@@ -183,6 +217,38 @@ async function main(): Promise<number> {
       target: TARGETS.papersList,
     },
   ];
+  const scaleFigures: ScaleFigure[] = [
+    {
+      screen: `chat open, ${counts.answers.toLocaleString('en-US')} answers`,
+      few: median(scale.chatOpen.few),
+      many: median(scale.chatOpen.many),
+      ratioTarget: TARGETS.chat,
+      rows: scale.chatOpen.rows,
+    },
+    {
+      screen: `chat send, ${counts.answers.toLocaleString('en-US')} answers`,
+      few: median(scale.chatSend.few),
+      many: median(scale.chatSend.many),
+      ratioTarget: TARGETS.chat,
+      rows: scale.chatSend.rows,
+    },
+    ...scale.flings.map(({ screen, result }) => ({
+      screen: `${screen}, fling`,
+      // The papers list's times are the answer to the first rows, from the run above.
+      ...(screen === 'papers'
+        ? {
+            few: median(list.times.get(few)!),
+            many: median(list.times.get(many)!),
+            ratioTarget: TARGETS.papersList,
+          }
+        : {}),
+      rows: result.rows,
+      longTasksPer10k: result.longTasksPer10k,
+      longTaskTarget: TARGETS.longTasksPer10k,
+    })),
+  ];
+  const scaleRows = scaleFigures.map(judgeScale);
+
   const rows = figures.map(judge);
   console.log('');
   console.log(formatTable(rows));
@@ -194,11 +260,27 @@ async function main(): Promise<number> {
       `${list.mostCards} (bound ${CARD_BOUND})${list.reachedEnd ? '' : ', the end was never reached'}`,
   );
   console.log('');
+  console.log(
+    formatScaleTable(scaleRows, counts.few, `N (${counts.many.toLocaleString('en-US')})`),
+  );
+  console.log(
+    `scale: N is ${counts.answers.toLocaleString('en-US')} answers for the chat; ` +
+      `the papers' times are the answer to the first rows`,
+  );
+  console.log('');
 
-  const failed = rows.filter((row) => row.verdict === 'fails');
-  const missed = rows.filter((row) => row.verdict === 'misses');
+  const failed = [
+    ...rows.filter((row) => row.verdict === 'fails'),
+    ...scaleRows
+      .filter((row) => row.verdict === 'fails')
+      .map((row) => ({ name: row.screen, ratio: row.ratio ?? row.longTasksPer10k ?? NaN })),
+  ];
+  const missed = [
+    ...rows.filter((row) => row.verdict === 'misses'),
+    ...scaleRows.filter((row) => row.verdict === 'misses'),
+  ];
   for (const row of failed) {
-    console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)}x)`);
+    console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)})`);
   }
   if (!cardsBounded) console.log('FAILED: the papers list does not keep its cards bounded');
   if (failed.length === 0 && missed.length > 0) {
