@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react';
+
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
