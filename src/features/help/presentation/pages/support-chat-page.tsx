@@ -113,7 +113,10 @@ function InputArea(props: {
   return <ChatInput {...props} sending={sending} />;
 }
 
-/** The answers stay in this order; the list shows them newest first from the bottom. */
+/**
+ * A row's key is its answer's place from the start of the conversation (answers carry no id): a
+ * reload that adds answers gives the new ones new keys and leaves those of the others alone.
+ */
 const keyOfAnswer = (row: ChatRow) => String(row.index);
 
 interface ChatRow {
