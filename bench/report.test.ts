@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { formatAmount, formatTable, judge, median } from './report';
+import {
+  formatAmount,
+  formatScaleTable,
+  formatTable,
+  judge,
+  judgeScale,
+  median,
+  type ScaleFigure,
+} from './report';
 
 describe('judge', () => {
   const cases: [number, number | undefined, string][] = [
@@ -66,5 +74,36 @@ describe('formatTable', () => {
     assert.equal(formatAmount(1_752_219, 'bytes'), '1.75 MB');
     assert.equal(formatAmount(330_881, 'bytes'), '331 KB');
     assert.equal(formatAmount(1180.4, 'ms'), '1,180 ms');
+  });
+});
+
+describe('judgeScale', () => {
+  const cases: [string, Partial<ScaleFigure>, string][] = [
+    ['a ratio within its target', { few: 100, many: 150, ratioTarget: 1.5 }, 'meets'],
+    ['a ratio past its target', { few: 100, many: 151, ratioTarget: 1.5 }, 'misses'],
+    ['a ratio past twice its target', { few: 100, many: 301, ratioTarget: 1.5 }, 'fails'],
+    ['long tasks within the target', { longTasksPer10k: 1, longTaskTarget: 1 }, 'meets'],
+    ['long tasks past twice the target', { longTasksPer10k: 2.1, longTaskTarget: 1 }, 'fails'],
+    [
+      'the worse of its ratio and its long tasks',
+      { few: 100, many: 110, ratioTarget: 1.2, longTasksPer10k: 1.5, longTaskTarget: 1 },
+      'misses',
+    ],
+    ['no target', { few: 100, many: 900 }, 'no target'],
+  ];
+  for (const [name, figure, verdict] of cases) {
+    it(`${name}: ${verdict}`, () => {
+      assert.equal(judgeScale({ screen: 'x', rows: 10, ...figure }).verdict, verdict);
+    });
+  }
+
+  it('prints a dash where a row has no figure', () => {
+    const table = formatScaleTable(
+      [judgeScale({ screen: 'tickets, fling', rows: 190, longTasksPer10k: 0, longTaskTarget: 1 })],
+      10,
+      '1,000',
+    );
+    const line = table.split('\n')[2]!;
+    assert.match(line, /^tickets, fling\s+-\s+-\s+-\s+<= 1 long task\s+190\s+0\.0\s+meets$/);
   });
 });

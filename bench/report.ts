@@ -79,3 +79,94 @@ export function formatTable(rows: readonly Row[]): string {
   const rule = widths.map((width) => '-'.repeat(width)).join('  ');
   return [align(header), rule, ...lines.map(align)].join('\n');
 }
+
+/**
+ * A row of the scale table: a screen with 10 items and with N, and what a steady fling at N
+ * costs. A row may be judged on the ratio of its times (N / 10), on its long tasks per
+ * 10,000 px, or on both; its verdict is the worse of the two.
+ */
+export interface ScaleFigure {
+  screen: string;
+  /** Median milliseconds with 10 items and with N, when the screen is timed. */
+  few?: number;
+  many?: number;
+  ratioTarget?: number;
+  /** The most rows of the list in the document at once, at N. */
+  rows: number;
+  longTasksPer10k?: number;
+  longTaskTarget?: number;
+}
+
+export interface ScaleRow extends ScaleFigure {
+  ratio?: number;
+  verdict: Verdict;
+}
+
+const VERDICT_ORDER: Verdict[] = ['no target', 'meets', 'misses', 'fails'];
+
+function verdictOf(value: number, target: number | undefined): Verdict {
+  if (target === undefined) return 'no target';
+  if (!Number.isFinite(value) || value > 2 * target) return 'fails';
+  return value > target ? 'misses' : 'meets';
+}
+
+export function judgeScale(figure: ScaleFigure): ScaleRow {
+  const ratio =
+    figure.few !== undefined && figure.many !== undefined ? figure.many / figure.few : undefined;
+  const verdicts = [
+    ratio === undefined ? 'no target' : verdictOf(ratio, figure.ratioTarget),
+    figure.longTasksPer10k === undefined
+      ? 'no target'
+      : verdictOf(figure.longTasksPer10k, figure.longTaskTarget),
+  ] as Verdict[];
+  const verdict = verdicts.reduce((worst, next) =>
+    VERDICT_ORDER.indexOf(next) > VERDICT_ORDER.indexOf(worst) ? next : worst,
+  );
+  return { ...figure, ratio, verdict };
+}
+
+export function formatScaleTable(rows: readonly ScaleRow[], few: number, many: string): string {
+  const header = [
+    'screen',
+    `${few}`,
+    many,
+    'ratio',
+    'target',
+    'rows in the document',
+    'long tasks / 10,000 px',
+    'verdict',
+  ];
+  const ms = (value: number | undefined) => (value === undefined ? '-' : formatAmount(value, 'ms'));
+  const target = (row: ScaleRow) =>
+    [
+      row.ratioTarget === undefined ? null : `<= ${row.ratioTarget.toFixed(1)}x`,
+      row.longTaskTarget === undefined ? null : `<= ${row.longTaskTarget} long task`,
+    ]
+      .filter((part) => part !== null)
+      .join(', ') || '-';
+  const lines = rows.map((row) => [
+    row.screen,
+    ms(row.few),
+    ms(row.many),
+    row.ratio === undefined || !Number.isFinite(row.ratio) ? '-' : `${row.ratio.toFixed(2)}x`,
+    target(row),
+    row.rows.toLocaleString('en-US'),
+    row.longTasksPer10k === undefined ? '-' : row.longTasksPer10k.toFixed(1),
+    row.verdict,
+  ]);
+  const widths = header.map((title, column) =>
+    Math.max(title.length, ...lines.map((line) => line[column]!.length)),
+  );
+  // Names, targets and verdicts left-aligned, figures right-aligned.
+  const align = (cells: string[]) =>
+    cells
+      .map((cell, column) =>
+        column === 0 || column === 4 || column === 7
+          ? cell.padEnd(widths[column]!)
+          : cell.padStart(widths[column]!),
+      )
+      .join('  ')
+      .trimEnd();
+  const rule = widths.map((width) => '-'.repeat(width)).join('  ');
+  return [align(header), rule, ...lines.map(align)].join('\n');
+}

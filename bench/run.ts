@@ -16,7 +16,16 @@ import { measureDayTasksList, TASK_CARD_BOUND, TASK_COUNTS } from './day-tasks-l
 import { measureFirstPaints, serveStatic } from './first-paint';
 import { formatReaders, measureReaders, READER_TARGET, readerRatio } from './hermes-readers';
 import { CARD_BOUND, measurePapersList, PAPER_COUNTS } from './papers-list';
-import { type Figure, formatTable, judge, median } from './report';
+import {
+  type Figure,
+  formatScaleTable,
+  formatTable,
+  judge,
+  judgeScale,
+  median,
+  type ScaleFigure,
+} from './report';
+import { CHAT_RUNS, measureScale, SCALE_COUNTS } from './scale';
 
 /**
  * `npm run bench [-- --no-build] [-- --runs N]`: builds this app and the blank Expo app of
@@ -25,8 +34,10 @@ import { type Figure, formatTable, judge, median } from './report';
  * first contentful paint, each against its target; then the papers list with 1,000 papers against
  * 10 (bench/papers-list.ts) and the task selection with 1,000 tasks against 10
  * (bench/day-tasks-list.ts). Exits 1 only when a figure is more than twice its target, when a
- * long list does not keep its cards bounded, or when a build or a start fails. --no-build reuses
- * the exports in dist-bench.
+ * long list does not keep its cards bounded, or when a build or a start fails. Last, the scale
+ * table (bench/scale.ts): the chat with 2,000 answers against 10 and a steady fling down each
+ * long list; and the wire readers in a Hermes VM (bench/hermes-readers.ts). --no-build reuses the
+ * exports in dist-bench.
  */
 
 const TARGETS = {
@@ -36,6 +47,8 @@ const TARGETS = {
   firstPaintGoal: 1.5,
   papersList: 1.2,
   dayTasksList: 1.5,
+  chat: 1.5,
+  longTasksPer10k: 1,
 };
 
 const MIN_RUNS = 11;
@@ -151,6 +164,26 @@ async function main(): Promise<number> {
     console.log(`   ${count} tasks: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
   }
   const taskCardsBounded = day.reachedEnd && day.mostCards <= TASK_CARD_BOUND;
+  const counts = SCALE_COUNTS;
+  console.log(
+    `== bench: scale, the chat ${CHAT_RUNS} times with ${counts.few} and ${counts.answers} answers, ` +
+      `a fling down each list of ${counts.many}`,
+  );
+  const scale = await measureScale(chromiumPath, dirs.appWeb);
+  for (const [label, timed] of [
+    ['chat open', scale.chatOpen],
+    ['chat send', scale.chatSend],
+  ] as const) {
+    for (const [count, values] of [
+      [counts.few, timed.few],
+      [counts.answers, timed.many],
+    ] as const) {
+      const sorted = [...values].sort((a, b) => a - b);
+      console.log(
+        `   ${label}, ${count}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`,
+      );
+    }
+  }
 
   const figures: Figure[] = [
     {
@@ -210,6 +243,37 @@ async function main(): Promise<number> {
   const readers = await measureReaders();
   const readersFailed = readers.filter((figure) => readerRatio(figure) > 2 * READER_TARGET);
   const readersMissed = readers.filter((figure) => readerRatio(figure) > READER_TARGET);
+  const scaleFigures: ScaleFigure[] = [
+    {
+      screen: `chat open, ${counts.answers.toLocaleString('en-US')} answers`,
+      few: median(scale.chatOpen.few),
+      many: median(scale.chatOpen.many),
+      ratioTarget: TARGETS.chat,
+      rows: scale.chatOpen.rows,
+    },
+    {
+      screen: `chat send, ${counts.answers.toLocaleString('en-US')} answers`,
+      few: median(scale.chatSend.few),
+      many: median(scale.chatSend.many),
+      ratioTarget: TARGETS.chat,
+      rows: scale.chatSend.rows,
+    },
+    ...scale.flings.map(({ screen, result }) => ({
+      screen: `${screen}, fling`,
+      // The papers list's times are the answer to the first rows, from the run above.
+      ...(screen === 'papers'
+        ? {
+            few: median(list.times.get(few)!),
+            many: median(list.times.get(many)!),
+            ratioTarget: TARGETS.papersList,
+          }
+        : {}),
+      rows: result.rows,
+      longTasksPer10k: result.longTasksPer10k,
+      longTaskTarget: TARGETS.longTasksPer10k,
+    })),
+  ];
+  const scaleRows = scaleFigures.map(judgeScale);
 
   const rows = figures.map(judge);
   console.log('');
@@ -228,11 +292,27 @@ async function main(): Promise<number> {
       `${day.mostCards} (bound ${TASK_CARD_BOUND})${day.reachedEnd ? '' : ', the end was never reached'}`,
   );
   console.log('');
+  console.log(
+    formatScaleTable(scaleRows, counts.few, `N (${counts.many.toLocaleString('en-US')})`),
+  );
+  console.log(
+    `scale: N is ${counts.answers.toLocaleString('en-US')} answers for the chat; ` +
+      `the papers' times are the answer to the first rows`,
+  );
+  console.log('');
 
-  const failed = rows.filter((row) => row.verdict === 'fails');
-  const missed = rows.filter((row) => row.verdict === 'misses');
+  const failed = [
+    ...rows.filter((row) => row.verdict === 'fails'),
+    ...scaleRows
+      .filter((row) => row.verdict === 'fails')
+      .map((row) => ({ name: row.screen, ratio: row.ratio ?? row.longTasksPer10k ?? NaN })),
+  ];
+  const missed = [
+    ...rows.filter((row) => row.verdict === 'misses'),
+    ...scaleRows.filter((row) => row.verdict === 'misses'),
+  ];
   for (const row of failed) {
-    console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)}x)`);
+    console.log(`FAILED: ${row.name} is more than twice its target (${row.ratio.toFixed(2)})`);
   }
   if (!cardsBounded) console.log('FAILED: the papers list does not keep its cards bounded');
   if (!taskCardsBounded) console.log('FAILED: the task selection does not keep its cards bounded');

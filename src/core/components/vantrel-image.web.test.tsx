@@ -97,18 +97,51 @@ describe('VantrelImage in the browser build', () => {
     expect(box.props['aria-hidden']).toBe(true);
   });
 
-  it('tints a one-colour icon through a filter of its own', () => {
-    render(
-      <>
-        <VantrelImage source={PHOTO} tintColor="#ffffff" />
-        <VantrelImage source={OTHER} tintColor="#000000" />
-      </>,
-    );
-    const ids = hostsOfType('filter').map((filter) => filter.props.id as string);
-    expect(new Set(ids).size).toBe(2);
-    for (const id of ids) expect(id).toMatch(/^[\w-]+$/);
-    expect(pictures().map(({ element }) => element.props.style.filter)).toEqual(
-      ids.map((id) => `url(#${id})`),
-    );
+  describe('with a document for the shared filters', () => {
+    beforeAll(() => {
+      // The filters live in the document itself, outside what React renders.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const { JSDOM } = require('jsdom') as typeof import('jsdom');
+      (globalThis as { document?: Document }).document = new JSDOM().window.document;
+    });
+    afterAll(() => {
+      delete (globalThis as { document?: Document }).document;
+    });
+
+    it('tints icons through one filter per colour, shared by every icon of it, and removed after the last', () => {
+      const icon = (uri: string, tintColor: string) => (
+        <VantrelImage
+          key={uri}
+          source={{ uri: `https://cdn.example.org/${uri}.png` }}
+          tintColor={tintColor}
+        />
+      );
+      const filters = () =>
+        [...document.querySelectorAll('filter')].map((filter) => [
+          filter.id,
+          filter.querySelector('feFlood')?.getAttribute('flood-color'),
+        ]);
+      const { rerender, unmount } = render(
+        <>
+          {icon('a', '#ffffff')}
+          {icon('b', '#ffffff')}
+          {icon('c', 'rgb(0, 0, 0)')}
+        </>,
+      );
+      expect(filters()).toHaveLength(2);
+      const idOf = (color: string) => filters().find(([, flood]) => flood === color)![0]!;
+      for (const [id] of filters()) expect(id).toMatch(/^[\w-]+$/);
+      expect(pictures().map(({ element }) => element.props.style.filter)).toEqual([
+        `url(#${idOf('#ffffff')})`,
+        `url(#${idOf('#ffffff')})`,
+        `url(#${idOf('rgb(0, 0, 0)')})`,
+      ]);
+
+      // One white icon left: its filter stays; the black one goes with its last icon.
+      rerender(<>{icon('a', '#ffffff')}</>);
+      expect(filters().map(([, flood]) => flood)).toEqual(['#ffffff']);
+      unmount();
+      expect(filters()).toEqual([]);
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 import type { ImageProps } from 'expo-image';
-import { type CSSProperties, useId, useState } from 'react';
+import { type CSSProperties, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -21,6 +21,67 @@ function uriOf(source: ImageProps['source'] | ImageProps['placeholder']): string
     return typeof uri === 'string' && uri !== '' ? uri : null;
   }
   return null;
+}
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/**
+ * The tint filters in the document: one per colour, shared by every picture tinted with it, and
+ * removed once none is left. A filter of each picture's own would add an SVG element to every row
+ * of a long list.
+ */
+const tintFilters = new Map<string, { filter: Element; users: number }>();
+let tintHost: Element | null = null;
+
+/** The colour in an id an SVG filter reference accepts: one id per colour, no two alike. */
+function tintFilterId(color: string): string {
+  const escaped = [...color]
+    .map((char) => (/[A-Za-z0-9]/.test(char) ? char : `_${char.codePointAt(0)!.toString(16)}_`))
+    .join('');
+  return `vantrel-tint-${escaped}`;
+}
+
+/** Puts the colour's filter in the document (once) for one more user; gives back its release. */
+function retainTintFilter(color: string): () => void {
+  if (typeof document === 'undefined') return () => {};
+  let entry = tintFilters.get(color);
+  if (!entry) {
+    if (!tintHost?.isConnected) {
+      const svg = document.createElementNS(SVG_NS, 'svg');
+      svg.setAttribute('aria-hidden', 'true');
+      svg.setAttribute('style', 'position:absolute;width:0;height:0;overflow:hidden');
+      tintHost = document.createElementNS(SVG_NS, 'defs');
+      svg.appendChild(tintHost);
+      document.body.appendChild(svg);
+    }
+    const filter = document.createElementNS(SVG_NS, 'filter');
+    filter.setAttribute('id', tintFilterId(color));
+    const flood = document.createElementNS(SVG_NS, 'feFlood');
+    flood.setAttribute('flood-color', color);
+    const composite = document.createElementNS(SVG_NS, 'feComposite');
+    composite.setAttribute('in2', 'SourceAlpha');
+    composite.setAttribute('operator', 'atop');
+    filter.append(flood, composite);
+    tintHost.appendChild(filter);
+    entry = { filter, users: 0 };
+    tintFilters.set(color, entry);
+  }
+  const retained = entry;
+  retained.users += 1;
+  return () => {
+    retained.users -= 1;
+    if (retained.users === 0) {
+      retained.filter.remove();
+      tintFilters.delete(color);
+    }
+  };
+}
+
+/** The CSS filter that tints a picture in `color`, its shared SVG filter kept while it is used. */
+function useTint(color: string | null | undefined): CSSProperties {
+  // Before the first paint, so the picture is never drawn untinted.
+  useLayoutEffect(() => (color ? retainTintFilter(color) : undefined), [color]);
+  return color ? { filter: `url(#${tintFilterId(color)})` } : {};
 }
 
 const FILLED: CSSProperties = {
@@ -61,25 +122,13 @@ export function VantrelImage({
   // Which address has loaded or failed: a new address starts over.
   const [settled, setSettled] = useState<{ uri: string; loaded: boolean } | null>(null);
   const state = settled?.uri === uri ? settled : null;
-  // An id an SVG filter reference accepts (React's ids hold characters that it does not).
-  const tintId = `vantrel-tint-${useId().replace(/[^\w-]/g, '_')}`;
-  const tint: CSSProperties = tintColor ? { filter: `url(#${tintId})` } : {};
+  const tint = useTint(tintColor);
   const accessibility = pictureAccessibility(label);
   const { accessibilityLabel: alt, ...wrapperAccessibility } = accessibility;
   const fetchPriority = priority === 'high' || priority === 'low' ? priority : 'auto';
 
   return (
     <View style={[{ overflow: 'hidden' }, style]} testID={testID} {...wrapperAccessibility}>
-      {tintColor ? (
-        <svg style={{ position: 'absolute', width: 0, height: 0 }} aria-hidden>
-          <defs>
-            <filter id={tintId}>
-              <feFlood floodColor={tintColor} />
-              <feComposite in2="SourceAlpha" operator="atop" />
-            </filter>
-          </defs>
-        </svg>
-      ) : null}
       {placeholderUri !== null && state?.loaded !== true ? (
         <img
           src={placeholderUri}

@@ -1,5 +1,5 @@
-import type { ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, type ReactElement, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
 
@@ -13,15 +13,36 @@ interface PlanDaysProps<Day> {
   testID: string;
 }
 
+interface DayRowProps {
+  day: unknown;
+  index: number;
+  renderDay: (day: never, index: number) => ReactElement;
+}
+
+/**
+ * A day drawn again only when the day, its place or `renderDay` changes: the list re-renders
+ * its rows whenever it draws more of them, as it does all along a scroll.
+ */
+const DayRow = memo(function DayRow({ day, index, renderDay }: DayRowProps) {
+  return (renderDay as (day: unknown, index: number) => ReactElement)(day, index);
+});
+
 /** A joined plan's page body: its header, then its days as a list that scrolls below it. */
 export function VantrelPlanDays<Day>({ plan, days, dayId, renderDay, testID }: PlanDaysProps<Day>) {
+  const keyExtractor = useCallback((day: Day, index: number) => `${dayId(day)}-${index}`, [dayId]);
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Day>) => (
+      <DayRow day={item} index={index} renderDay={renderDay} />
+    ),
+    [renderDay],
+  );
   return (
     <View style={styles.body}>
       <VantrelPlanHeader title={plan.title} duration={plan.duration} coverImage={plan.coverImage} />
       <FlatList
         data={days}
-        keyExtractor={(day, index) => `${dayId(day)}-${index}`}
-        renderItem={({ item, index }) => renderDay(item, index)}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID={testID}

@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAddButton } from '@/core/components/vantrel-add-button';
@@ -9,6 +9,7 @@ import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
 import { debugLog } from '@/core/utils/debug-log';
+import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
 import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { LoadDiseasesEvent } from '@/features/health_data/presentation/bloc/diseases-event';
 import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
@@ -16,6 +17,20 @@ import { DiseaseCard } from '@/features/health_data/presentation/widgets/disease
 import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
 
 const selectList = (state: DiseasesState) => state.diseasesStatus;
+
+const keyOfDisease = (disease: DiseasesEntity, index: number) => `${disease.id}-${index}`;
+
+/** A card drawn again only when its own disease changes. */
+const DiseaseRow = memo(function DiseaseRow({
+  disease,
+  onOpen,
+}: {
+  disease: DiseasesEntity;
+  onOpen: (disease: DiseasesEntity) => void;
+}) {
+  const open = useCallback(() => onOpen(disease), [onOpen, disease]);
+  return <DiseaseCard disease={disease} onPress={open} />;
+});
 
 /** The member's diseases as cards, loaded once per visit and again after a disease is added. */
 export function DiseasesTabInfoWidget() {
@@ -32,6 +47,17 @@ function DiseasesList() {
   useLoadOnce(bloc, () => void bloc.add(new LoadDiseasesEvent()));
   useEffect(() => diseasesChanged.subscribe(() => void bloc.add(new LoadDiseasesEvent())), [bloc]);
   const status = usePageStatus(bloc, selectList);
+  const open = useCallback(
+    (disease: DiseasesEntity) => {
+      debugLog(disease);
+      navigator.push('edit-disease', { id: String(disease.id) }, disease);
+    },
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<DiseasesEntity>) => <DiseaseRow disease={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <VantrelScreen title="Diseases" testID="diseases-page">
@@ -39,16 +65,8 @@ function DiseasesList() {
         {(diseases) => (
           <FlatList
             data={diseases}
-            keyExtractor={(disease, index) => `${disease.id}-${index}`}
-            renderItem={({ item }) => (
-              <DiseaseCard
-                disease={item}
-                onPress={() => {
-                  debugLog(item);
-                  navigator.push('edit-disease', { id: String(item.id) }, item);
-                }}
-              />
-            )}
+            keyExtractor={keyOfDisease}
+            renderItem={renderItem}
             contentContainerStyle={styles.list}
             testID="diseases-list"
           />

@@ -1,5 +1,14 @@
-import { memo, useRef, useState } from 'react';
-import { FlatList, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  FlatList,
+  KeyboardAvoidingView,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+  Platform,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
@@ -105,24 +114,56 @@ function InputArea(props: {
   return <ChatInput {...props} sending={sending} />;
 }
 
+/**
+ * A row's key is its answer's place from the start of the conversation (answers carry no id): a
+ * reload that adds answers gives the new ones new keys and leaves those of the others alone.
+ */
+const keyOfAnswer = (row: ChatRow) => String(row.index);
+
+interface ChatRow {
+  answer: Answer;
+  /** The answer's place from the start of the conversation: its key and its test id. */
+  index: number;
+}
+
+/**
+ * An inverted list: its first row (the newest answer) sits at the bottom and is shown first, so a
+ * conversation of any length opens on its latest answer without scrolling to it. A conversation
+ * shorter than the screen still starts at the top. The bubbles' width follows the list's.
+ */
 function Conversation({ ticket }: { ticket: TicketMessagesEntity }) {
-  const list = useRef<FlatList<Answer>>(null);
+  const window = useWindowDimensions();
+  const [listWidth, setListWidth] = useState<number | null>(null);
+  const maxWidth = (listWidth ?? window.width) * 0.8;
+  const rows = useMemo(
+    () => ticket.answers.map((answer, index) => ({ answer, index })).reverse(),
+    [ticket.answers],
+  );
+  const { userId } = ticket;
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatRow>) => (
+      <ChatBubble
+        answer={item.answer}
+        own={item.answer.user.id === userId}
+        maxWidth={maxWidth}
+        testID={`chat-answer-${item.index}`}
+      />
+    ),
+    [userId, maxWidth],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setListWidth(event.nativeEvent.layout.width),
+    [],
+  );
   return (
     <FlatList
-      ref={list}
-      data={ticket.answers}
-      keyExtractor={(_answer, index) => String(index)}
-      renderItem={({ item, index }) => (
-        <ChatBubble
-          answer={item}
-          own={item.user.id === ticket.userId}
-          testID={`chat-answer-${index}`}
-        />
-      )}
+      inverted
+      data={rows}
+      keyExtractor={keyOfAnswer}
+      renderItem={renderItem}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
-      // The latest answer is the one the member wants to see.
-      onContentSizeChange={() => list.current?.scrollToEnd({ animated: false })}
+      onLayout={onLayout}
       testID="chat-conversation"
     />
   );
@@ -135,6 +176,7 @@ function Separator() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   conversation: { flex: 1 },
-  list: { paddingVertical: 12 },
+  // Inverted, the end of the content is the top of the screen: a short conversation starts there.
+  list: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
   separator: { height: 12 },
 });

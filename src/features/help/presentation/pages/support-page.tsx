@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAddButton } from '@/core/components/vantrel-add-button';
@@ -7,12 +8,27 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
+import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
 import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
 import { LoadTicketsListEvent } from '@/features/help/presentation/bloc/tickets-list-event';
 import type { TicketsListState } from '@/features/help/presentation/bloc/tickets-list-state';
 import { TicketCard } from '@/features/help/presentation/widgets/ticket-card';
 
 const selectList = (state: TicketsListState) => state.ticketsListStatus;
+
+const keyOfTicket = (ticket: TicketsListEntity, index: number) => `${ticket.id}-${index}`;
+
+/** A card drawn again only when its own ticket changes. */
+const TicketRow = memo(function TicketRow({
+  ticket,
+  onOpen,
+}: {
+  ticket: TicketsListEntity;
+  onOpen: (id: number) => void;
+}) {
+  const open = useCallback(() => onOpen(ticket.id), [onOpen, ticket.id]);
+  return <TicketCard ticket={ticket} onPress={open} />;
+});
 
 /**
  * The member's support tickets in the server's order; a card opens its conversation, the add
@@ -32,6 +48,14 @@ function SupportBody() {
   const navigator = useNavigator();
   useLoadOnce(bloc, () => void bloc.add(new LoadTicketsListEvent()));
   const status = usePageStatus(bloc, selectList);
+  const open = useCallback(
+    (id: number) => navigator.push('support-chat', { id: String(id) }),
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<TicketsListEntity>) => <TicketRow ticket={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <VantrelScreen title="Support" testID="support-page">
@@ -40,13 +64,8 @@ function SupportBody() {
           {(tickets) => (
             <FlatList
               data={tickets}
-              keyExtractor={(ticket, index) => `${ticket.id}-${index}`}
-              renderItem={({ item }) => (
-                <TicketCard
-                  ticket={item}
-                  onPress={() => navigator.push('support-chat', { id: String(item.id) })}
-                />
-              )}
+              keyExtractor={keyOfTicket}
+              renderItem={renderItem}
               contentContainerStyle={styles.list}
               testID="tickets-list"
             />

@@ -1,4 +1,5 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
@@ -10,6 +11,8 @@ interface ChatBubbleProps {
   answer: Answer;
   /** Written by the member who opened the ticket (on the right), else by the staff (left). */
   own: boolean;
+  /** The widest the bubble may grow: four fifths of the conversation's width. */
+  maxWidth: number;
   testID?: string;
 }
 
@@ -18,8 +21,12 @@ interface ChatBubbleProps {
  * staff's on the left in light grey after the author's avatar. The text can be selected; the
  * corner nearest the author is left square; a double tick marks it as delivered.
  */
-export function ChatBubble({ answer, own, testID }: ChatBubbleProps) {
-  const { width } = useWindowDimensions();
+export const ChatBubble = memo(function ChatBubble({
+  answer,
+  own,
+  maxWidth,
+  testID,
+}: ChatBubbleProps) {
   const textColor = own ? vantrelTheme.colors.white : vantrelTheme.colors.black;
   const tickColor = own ? vantrelTheme.colors.white : vantrelTheme.colors.grey;
   return (
@@ -30,7 +37,7 @@ export function ChatBubble({ answer, own, testID }: ChatBubbleProps) {
         </View>
       )}
       <View
-        style={[styles.bubble, own ? styles.own : styles.staff, { maxWidth: width * 0.8 }]}
+        style={[styles.bubble, own ? styles.own : styles.staff, { maxWidth }]}
         testID={testID && `${testID}-bubble`}
       >
         <VantrelText selectable style={[styles.message, { color: textColor }]}>
@@ -48,7 +55,7 @@ export function ChatBubble({ answer, own, testID }: ChatBubbleProps) {
       </View>
     </View>
   );
-}
+});
 
 const RADIUS = 16;
 

@@ -1,3 +1,5 @@
+import { memo, useCallback } from 'react';
+
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelPlanDayCard } from '@/core/components/vantrel-plan-day-card';
@@ -47,23 +49,44 @@ function UserTreatmentDetails() {
   );
 }
 
+const dayIdOf = (day: TreatmentDay) => day.treatmentDayId;
+
+/** A day's card, drawn again only when its own day changes. */
+const ChallengeDay = memo(function ChallengeDay({
+  day,
+  index,
+  onOpen,
+}: {
+  day: TreatmentDay;
+  index: number;
+  onOpen: (day: TreatmentDay) => void;
+}) {
+  const open = useCallback(() => onOpen(day), [onOpen, day]);
+  return (
+    <VantrelPlanDayCard
+      title={day.title}
+      thumbnail={day.thumbnail}
+      statusText={day.status}
+      thumbnailRadius={16}
+      onPress={open}
+      testID={`challenge-day-${index}`}
+    />
+  );
+});
+
 function ChallengeDays({ details }: { details: UserTreatmentDetailsEntity }) {
   const navigator = useNavigator();
+  const open = useCallback((day: TreatmentDay) => openChallengeDay(navigator, day), [navigator]);
+  const renderDay = useCallback(
+    (day: TreatmentDay, index: number) => <ChallengeDay day={day} index={index} onOpen={open} />,
+    [open],
+  );
   return (
     <VantrelPlanDays
       plan={details.treatment}
       days={details.days}
-      dayId={(day) => day.treatmentDayId}
-      renderDay={(day, index) => (
-        <VantrelPlanDayCard
-          title={day.title}
-          thumbnail={day.thumbnail}
-          statusText={day.status}
-          thumbnailRadius={16}
-          onPress={() => openChallengeDay(navigator, day)}
-          testID={`challenge-day-${index}`}
-        />
-      )}
+      dayId={dayIdOf}
+      renderDay={renderDay}
       testID="challenge-days"
     />
   );

@@ -1,4 +1,5 @@
-import { FlatList, StyleSheet } from 'react-native';
+import { memo, useCallback } from 'react';
+import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
 import { StatusView } from '@/core/components/status-view';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -6,12 +7,27 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
 import { LoadPapersEvent } from '@/features/paper/presentation/bloc/papers-event';
 import type { PapersState } from '@/features/paper/presentation/bloc/papers-state';
 import { PaperCard } from '@/features/paper/presentation/widgets/paper-card';
 
 const selectList = (state: PapersState) => state.papersStatus;
+
+const keyOfPaper = (paper: PapersEntity, index: number) => `${paper.id}-${index}`;
+
+/** A card drawn again only when its own paper changes. */
+const PaperRow = memo(function PaperRow({
+  paper,
+  onOpen,
+}: {
+  paper: PapersEntity;
+  onOpen: (id: number) => void;
+}) {
+  const open = useCallback(() => onOpen(paper.id), [onOpen, paper.id]);
+  return <PaperCard paper={paper} onPress={open} />;
+});
 
 /** The papers tab: the service's papers as cards; each visit fetches the list once. */
 export function PapersPage() {
@@ -27,6 +43,14 @@ function PapersList() {
   const navigator = useNavigator();
   useLoadOnce(bloc, () => void bloc.add(new LoadPapersEvent()));
   const status = usePageStatus(bloc, selectList);
+  const open = useCallback(
+    (id: number) => navigator.push('paper-details', { id: String(id) }),
+    [navigator],
+  );
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<PapersEntity>) => <PaperRow paper={item} onOpen={open} />,
+    [open],
+  );
 
   return (
     <VantrelScreen preset="tab" testID="papers-page">
@@ -34,13 +58,8 @@ function PapersList() {
         {(papers) => (
           <FlatList
             data={papers}
-            keyExtractor={(paper, index) => `${paper.id}-${index}`}
-            renderItem={({ item }) => (
-              <PaperCard
-                paper={item}
-                onPress={() => navigator.push('paper-details', { id: String(item.id) })}
-              />
-            )}
+            keyExtractor={keyOfPaper}
+            renderItem={renderItem}
             contentContainerStyle={styles.list}
             testID="papers-list"
           />
