@@ -27,6 +27,7 @@ type ReaderName = keyof typeof READER_SIZES;
 
 const ROOT = path.join(__dirname, '..');
 const SRC = path.join(ROOT, 'src');
+const SANDBOX_ORIGIN = 'http://127.0.0.1:8080';
 const OUT = path.join(ROOT, 'dist-bench', 'hermes');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const WARM_UP = 3;
@@ -54,11 +55,14 @@ function repeated(items: unknown[], count: number): unknown[] {
 
 /** The four answer texts, from the sandbox's seed, scaled. */
 async function answerTexts(): Promise<Record<ReaderName, string>> {
-  const app = buildSandbox();
+  // Never listening, the sandbox answers only the Host of the origin it is told it has.
+  const app = buildSandbox({ publicOrigins: [SANDBOX_ORIGIN] });
+  const host = new URL(SANDBOX_ORIGIN).host;
   try {
     const login = await app.inject({
       method: 'POST',
       url: '/api/auth/login',
+      headers: { host },
       payload: DEMO_ACCOUNT,
     });
     const token = (login.json() as { access_token: string }).access_token;
@@ -66,7 +70,7 @@ async function answerTexts(): Promise<Record<ReaderName, string>> {
       const answer = await app.inject({
         method: 'GET',
         url: `/api/${url}`,
-        headers: { authorization: `Bearer ${token}` },
+        headers: { host, authorization: `Bearer ${token}` },
       });
       if (answer.statusCode !== 200) throw new Error(`GET ${url} answered ${answer.statusCode}`);
       return answer.json() as Listed & Record<string, unknown>;
