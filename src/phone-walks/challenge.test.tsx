@@ -19,7 +19,7 @@ describe('plans and the challenge', () => {
     const user = member();
     await startSignedIn(SAMPLE_MEMBER);
     await user.press(screen.getByTestId('bottom-bar-treatments'));
-    await user.press(await screen.findByTestId('treatment-card-1'));
+    await user.press(await screen.findByTestId('treatment-card-4001'));
     const details = await page('treatments-details-page');
     expect(await within(details).findByLabelText('Balanced Gut Reset')).toBeOnTheScreen();
     await user.press(await within(details).findByTestId('treatments-details-join'));
@@ -69,18 +69,18 @@ describe('plans and the challenge', () => {
     await failNext('GET', 'user_treatments/day/3', { status: 500 });
     await user.press(within(challenge).getByTestId('challenge-day-2'));
     await page('select-task-page');
-    await expectNotice('Oh Snap!', 'The server answered with status 500');
+    await expectNotice('Oh Snap!', 'The server ran into a problem (500)');
   });
 
-  // Fails on today's main: the hardware back pops the article with the video still open (the
-  // video's own back handling is being written). Drop `.failing` once it lands.
-  (isAndroid ? it.failing : it.skip)(
+  // The video is a page of its own on the stack: the hardware back removes it and nothing more.
+  // The iPhone has no such button; the app bar's back over the video is in the first walk.
+  (isAndroid ? it : it.skip)(
     'Android back closes the video without leaving the article',
     async () => {
       const user = member();
       await startSignedIn(SAMPLE_MEMBER);
       await user.press(screen.getByTestId('bottom-bar-treatments'));
-      await user.press(await screen.findByTestId('treatment-card-1'));
+      await user.press(await screen.findByTestId('treatment-card-4001'));
       const details = await page('treatments-details-page');
       await user.press(await within(details).findByTestId('treatments-details-join'));
       await user.press(

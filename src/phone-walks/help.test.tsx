@@ -76,7 +76,10 @@ describe('help, tickets and papers', () => {
     await startSignedIn();
     await failNext('GET', 'papers/', { status: 500 });
     await user.press(screen.getByTestId('bottom-bar-papers'));
-    await expectNotice('Oh Snap!', 'The server answered with status 500');
+    await expectNotice('Oh Snap!', 'The server ran into a problem (500)');
+    expect(within(await page('papers-page')).getByTestId('error-page-message')).toHaveTextContent(
+      'The server ran into a problem (500)',
+    );
     await user.press(screen.getByTestId('bottom-bar-home'));
     await user.press(screen.getByTestId('bottom-bar-papers'));
     const papers = await page('papers-page');
@@ -97,11 +100,9 @@ describe('help, tickets and papers', () => {
   });
 });
 
-// Both fail on today's main: the "next" key of these two forms does not move the focus (being
-// mended). Drop `.failing` once it lands.
 describe('the keyboard on the help forms', () => {
-  it.failing.each([
-    ['report-bug', 'help-report-bug', ['bug-title', 'bug-description'], 'POST', 'bugs/'],
+  it.each([
+    ['report-bug', 'help-report-bug', ['bug-title', 'bug-description'], 'POST', 'Bugs/'],
     ['create-new-ticket', null, ['new-ticket-title', 'new-ticket-message'], 'POST', 'tickets/'],
   ] as const)(
     '%s: "next" moves to the following field, the last action submits once',

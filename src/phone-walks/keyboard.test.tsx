@@ -30,8 +30,8 @@ interface FormCase {
   open: (user: Member) => Promise<void>;
   /** Test id and text of each chained field, top to bottom. */
   fields: [string, string][];
-  /** What the last field's key sends, or null when it only closes the keyboard. */
-  sends: { method: string; path: string } | null;
+  /** What the last field's key sends. */
+  sends: { method: string; path: string };
 }
 
 const stamp = () => `${process.pid}.${Date.now()}`;
@@ -103,13 +103,14 @@ const forms: FormCase[] = [
       await user.press(await within(health).findByTestId('health-data-diseases'));
       await user.press(await within(await page('diseases-page')).findByTestId('diseases-add'));
     },
-    // The status choice and the several-line description follow "Since": its key closes the
-    // keyboard and sends nothing.
+    // "next" on "Since" passes over the status choice to the description, which shows several
+    // lines but keeps its action key: "done" there adds the disease.
     fields: [
       ['add-disease-name', 'Asthma'],
       ['add-disease-since', '2019'],
+      ['add-disease-description', 'Since childhood'],
     ],
-    sends: null,
+    sends: { method: 'POST', path: 'diseases/' },
   },
 ];
 
@@ -119,16 +120,12 @@ describe('the keyboard on the forms', () => {
     await open(user);
     const shown = await page(form);
     const focused = watchFocus();
-    if (sends) await failNext(sends.method, sends.path, { delayMs: 500 });
+    await failNext(sends.method, sends.path, { delayMs: 500 });
     for (const [testID, text] of fields) {
       await user.type(within(shown).getByTestId(testID), text, { submitEditing: true });
     }
     const ids = fields.map(([testID]) => testID);
     expect(focused()).toEqual(ids.slice(1));
-    if (!sends) {
-      expect(screen.getByTestId(form)).toBeOnTheScreen();
-      return;
-    }
     // The key pressed again while the answer is on its way.
     const last = ids.at(-1) ?? '';
     if (screen.queryByTestId(last)) fireEvent(screen.getByTestId(last), 'submitEditing');
