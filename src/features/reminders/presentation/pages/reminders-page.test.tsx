@@ -32,7 +32,12 @@ function renderPage(notifications: ReminderNotifications = reminderNotifications
   renderWithApp(<RemindersPage />, { registry });
 }
 
-const reminderSwitch = () => screen.getByRole('switch', { name: 'Daily reminder' });
+const reminderSwitch = () => screen.getByTestId('reminders-switch');
+/** Whether the switch shows on: iOS's native switch takes `value`, Android's `on`. */
+const switchedOn = (): boolean => {
+  const { props } = reminderSwitch();
+  return Boolean(props.value ?? props.on);
+};
 const scheduledTimes = () =>
   fakeNotifications.scheduled.map(
     ({ trigger }) => `${String(trigger.hour)}:${String(trigger.minute)}`,
@@ -40,7 +45,7 @@ const scheduledTimes = () =>
 
 async function turn(on: boolean) {
   fireEvent(reminderSwitch(), 'valueChange', on);
-  await waitFor(() => expect(reminderSwitch().props.value).toBe(on));
+  await waitFor(() => expect(switchedOn()).toBe(on));
   await waitFor(() => expect(reminderSwitch()).toBeEnabled());
 }
 
@@ -54,7 +59,7 @@ describe('RemindersPage', () => {
     renderPage();
     expect(await screen.findByText('Remind me at')).toBeOnTheScreen();
     expect(screen.getByTestId('reminders-time-value')).toHaveTextContent('09:00');
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
 
     await turn(true);
     expect(fakeNotifications.asked).toBe(1);
@@ -82,7 +87,7 @@ describe('RemindersPage', () => {
     screen.unmount();
     renderPage();
     expect(await screen.findByText('07:30')).toBeOnTheScreen();
-    expect(reminderSwitch().props.value).toBe(true);
+    expect(switchedOn()).toBe(true);
   });
 
   it('refused: the switch goes back off, the notice says so, and the settings open from the page', async () => {
@@ -97,7 +102,7 @@ describe('RemindersPage', () => {
     expect(await screen.findByTestId('snack-bar-message')).toHaveTextContent(
       NOTIFICATIONS_OFF_TEXT,
     );
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
     expect(fakeNotifications.scheduled).toEqual([]);
     await user.press(screen.getByRole('button', { name: 'Open settings' }));
     expect(openSettings).toHaveBeenCalledTimes(1);
@@ -114,7 +119,7 @@ describe('RemindersPage', () => {
     renderPage({ ...reminderNotifications, supported: false });
     expect(await screen.findByText(BROWSER_REMINDERS_TEXT)).toBeOnTheScreen();
     expect(reminderSwitch()).toBeDisabled();
-    expect(reminderSwitch().props.value).toBe(false);
+    expect(switchedOn()).toBe(false);
     expect(screen.getByTestId('reminders-time')).toBeDisabled();
   });
 });
