@@ -1,10 +1,17 @@
 import { useId, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { debugLog } from '@/core/utils/debug-log';
+
+/**
+ * The browser build's menu closes at once: a closing modal gives the focus back to the dropdown
+ * when it leaves the document, so after a fade it would take the focus from a field the member
+ * tapped meanwhile, and the rest of what they type would go nowhere.
+ */
+const MENU_ANIMATION = Platform.OS === 'web' ? 'none' : 'fade';
 
 export interface VantrelDropdownProps {
   label: string;
@@ -63,7 +70,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
       <Modal
         visible={open}
         transparent
-        animationType="fade"
+        animationType={MENU_ANIMATION}
         onRequestClose={() => setOpen(false)}
         aria-label={label}
       >
