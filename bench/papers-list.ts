@@ -1,12 +1,10 @@
-import type { AddressInfo } from 'node:net';
-
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../e2e/support/accounts';
 import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import { loadCatalogue } from '../sandbox/store/seed';
+import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
 
 /**
  * The papers list at scale: the browser build against two sandboxes, one serving 10 papers and
@@ -25,13 +23,6 @@ export const PAPER_COUNTS = { few: 10, many: 1000 } as const;
  * whatever the length of the list.
  */
 export const CARD_BOUND = 200;
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 const TIMEOUT_MS = 30_000;
 const SCROLL_TIMEOUT_MS = 180_000;
@@ -59,23 +50,8 @@ async function sandboxWithPapers(
     return { ...paper, id: index + 1, title: `${paper.title} (${index + 1})` };
   });
   const app = buildSandbox({ staticDir: appDir, catalogue });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  app.publicOrigins = [origin];
+  const origin = await listenOnLoopback(app);
   return { app, origin };
-}
-
-async function signIn(origin: string): Promise<string> {
-  const response = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_MEMBER),
-  });
-  const body = (await response.json()) as { access_token?: string };
-  if (!response.ok || typeof body.access_token !== 'string') {
-    throw new Error(`the bench could not sign in: ${response.status}`);
-  }
-  return body.access_token;
 }
 
 /** A signed-in page on the main wrapper of the app at `origin`. */

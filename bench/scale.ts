@@ -1,13 +1,11 @@
-import type { AddressInfo } from 'node:net';
-
 import { type Browser, chromium, type Page } from '@playwright/test';
 
-import { DEMO_MEMBER } from '../e2e/support/accounts';
 import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import type { Ticket } from '../sandbox/store/sandbox-data';
 import { type Catalogue, loadCatalogue } from '../sandbox/store/seed';
+import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
 
 /**
  * The app's lists at scale, in the browser build at phone size, against two sandboxes: one whose
@@ -28,13 +26,6 @@ export const SCALE_COUNTS = { few: 10, many: 1000, answers: 2000 } as const;
 export const CHAT_RUNS = 7;
 const FLING_STEP_PX = 60;
 const FLING_DISTANCE_PX = 30_000;
-
-const PHONE = {
-  viewport: { width: 390, height: 844 },
-  deviceScaleFactor: 2,
-  isMobile: true,
-  hasTouch: true,
-};
 
 const TIMEOUT_MS = 60_000;
 const MEMBER_ID = 1001;
@@ -162,23 +153,8 @@ async function scaledSandbox(
 ): Promise<{ app: Sandbox; origin: string; chatTicket: number }> {
   const app = buildSandbox({ staticDir: appDir, catalogue: scaledCatalogue(count) });
   const chatTicket = scaleMember(app, count, answers);
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
-  app.publicOrigins = [origin];
+  const origin = await listenOnLoopback(app);
   return { app, origin, chatTicket };
-}
-
-async function signIn(origin: string): Promise<string> {
-  const response = await fetch(`${origin}/api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(DEMO_MEMBER),
-  });
-  const body = (await response.json()) as { access_token?: string };
-  if (!response.ok || typeof body.access_token !== 'string') {
-    throw new Error(`the bench could not sign in: ${response.status}`);
-  }
-  return body.access_token;
 }
 
 /** A signed-in page opened at `location` of the app at `origin`, once `testId` is shown. */
