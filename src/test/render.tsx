@@ -9,8 +9,11 @@ import { LocatorProvider } from '@/core/di/locator-context';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { type Navigator, NavigatorContext } from '@/core/routes/navigator';
 
+/** A navigator that records its calls, as `[operation, ...arguments]`, instead of moving. */
+export type RecordingNavigator = Navigator & { readonly calls: unknown[][] };
+
 /** A navigator that records calls instead of moving; `canPop` answers what the test sets. */
-export function makeFakeNavigator(canPop = false): Navigator & { calls: unknown[][] } {
+export function makeFakeNavigator(canPop = false): RecordingNavigator {
   const calls: unknown[][] = [];
   const record =
     (operation: string) =>
@@ -33,10 +36,11 @@ const safeAreaMetrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
+interface AppRenderOptions<N extends Navigator> extends Omit<RenderOptions, 'wrapper'> {
   /** The registry of fakes the page takes its use cases from. */
   registry?: ServiceLocator;
-  navigator?: Navigator;
+  /** A recording navigator unless the test brings one (a stack that really moves, say). */
+  navigator?: N;
 }
 
 /**
@@ -50,13 +54,14 @@ interface AppRenderOptions extends Omit<RenderOptions, 'wrapper'> {
  * that (as a `wrapper` it does not repeat effects), hence the wrapping here instead of RNTL's
  * `wrapper` option.
  */
-export function renderWithApp(
+export function renderWithApp<N extends Navigator = RecordingNavigator>(
   ui: ReactElement,
   {
     registry = new ServiceLocator(),
-    navigator = makeFakeNavigator(),
+    // With no navigator given, N is its default, the recording one.
+    navigator = makeFakeNavigator() as unknown as N,
     ...options
-  }: AppRenderOptions = {},
+  }: AppRenderOptions<N> = {},
 ) {
   registerPageHolders(registry);
   const wrap = (page: ReactElement) => (

@@ -1,9 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { GailParams } from '@/core/params/gail-params';
-import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
-import { NoAnswerError } from '@/core/utils/no-answer-error';
+import { orNoAnswer } from '@/core/utils/or-no-answer';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 
 /**
@@ -13,29 +11,26 @@ import { attachRequestLogger } from '@/core/utils/request-logger';
 export class GailApoProvider {
   constructor(private readonly client: AxiosInstance) {}
 
-  async callGailData(params: GailParams): Promise<AxiosResponse<unknown>> {
+  callGailData(params: GailParams): Promise<AxiosResponse<unknown>> {
     attachRequestLogger(this.client);
-    try {
-      // Key order and the spelling of "previos_breast_biopsy_count" are what the server expects.
-      const answer = await this.client.post('gail/', {
-        age: params.age,
-        weight: params.weight,
-        height: params.height,
-        first_menstrual_period_age: params.firstMenstrualPeriodAge,
-        first_live_birth_age: params.firstLiveBirthAge,
-        first_relative_with_breast_cancer: params.firstRelativeWithBreastCancer,
-        previos_breast_biopsy_count: params.previosBreastBiopsyCount,
-        biopsy_result: params.biopsyResult,
-        race_ethnicity: params.raceEthnicity,
-        asian_american_subrace: params.asianAmericanSubrace,
-        first_relative_with_ovarian_cancer: params.firstRelativeWithOvarianCancer,
-        sports_activity_minutes: params.sportsActivityMinutes,
-      });
-      debugLog(answer.data);
-      return answer;
-    } catch (error) {
-      debugLog(failureDetail(error));
-      throw new NoAnswerError(describeFailure(error));
-    }
+    // Key order and the spelling of "previos_breast_biopsy_count" are what the server expects.
+    return orNoAnswer(
+      () =>
+        this.client.post('gail/', {
+          age: params.age,
+          weight: params.weight,
+          height: params.height,
+          first_menstrual_period_age: params.firstMenstrualPeriodAge,
+          first_live_birth_age: params.firstLiveBirthAge,
+          first_relative_with_breast_cancer: params.firstRelativeWithBreastCancer,
+          previos_breast_biopsy_count: params.previosBreastBiopsyCount,
+          biopsy_result: params.biopsyResult,
+          race_ethnicity: params.raceEthnicity,
+          asian_american_subrace: params.asianAmericanSubrace,
+          first_relative_with_ovarian_cancer: params.firstRelativeWithOvarianCancer,
+          sports_activity_minutes: params.sportsActivityMinutes,
+        }),
+      { logAnswer: true },
+    );
   }
 }

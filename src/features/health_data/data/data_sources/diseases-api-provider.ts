@@ -3,8 +3,7 @@ import type { AxiosInstance, AxiosResponse } from 'axios';
 import type { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import type { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { debugLog } from '@/core/utils/debug-log';
-import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
-import { NoAnswerError } from '@/core/utils/no-answer-error';
+import { orNoAnswer } from '@/core/utils/or-no-answer';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 
 /**
@@ -24,38 +23,29 @@ export class DiseasesApiProvider {
 
   async callAddDiseases(params: AddDiseasesParams): Promise<AxiosResponse<unknown>> {
     // Key order is part of the request the server expects.
-    return this.send(() =>
-      this.client.post('diseases/', {
-        disease_name: params.diseaseName,
-        status: params.status,
-        description: params.description,
-      }),
+    return orNoAnswer(
+      () =>
+        this.client.post('diseases/', {
+          disease_name: params.diseaseName,
+          status: params.status,
+          description: params.description,
+        }),
+      { logAnswer: true },
     );
   }
 
   /** PUT diseases/17: the id follows the path directly, with no slash after it. */
   async callEditDisease(params: EditDiseaseParams): Promise<AxiosResponse<unknown>> {
     attachRequestLogger(this.client);
-    return this.send(() =>
-      this.client.put(`diseases/${params.id}`, {
-        disease_name: params.diseaseName,
-        status: params.status,
-        description: params.description,
-        since: params.since,
-      }),
+    return orNoAnswer(
+      () =>
+        this.client.put(`diseases/${params.id}`, {
+          disease_name: params.diseaseName,
+          status: params.status,
+          description: params.description,
+          since: params.since,
+        }),
+      { logAnswer: true },
     );
-  }
-
-  private async send(
-    request: () => Promise<AxiosResponse<unknown>>,
-  ): Promise<AxiosResponse<unknown>> {
-    try {
-      const answer = await request();
-      debugLog(answer.data);
-      return answer;
-    } catch (error) {
-      debugLog(failureDetail(error));
-      throw new NoAnswerError(describeFailure(error));
-    }
   }
 }

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import type { ReportBugParams } from '@/core/params/report-bug-params';
-import { orNoAnswer } from '@/features/help/data/data_sources/no-answer';
+import { orNoAnswer } from '@/core/utils/or-no-answer';
 
 /** Bug reports, to "Bugs/" with a capital B. A failed request is logged and ends without an answer. */
 export class ReportBugApiProvider {

@@ -4,8 +4,8 @@ import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-pa
 import type { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { debugLog } from '@/core/utils/debug-log';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
+import { orNoAnswer } from '@/core/utils/or-no-answer';
 import { attachRequestLogger } from '@/core/utils/request-logger';
-import { orNoAnswer } from '@/features/help/data/data_sources/no-answer';
 import { isTicketId } from '@/features/help/domain/entities/ticket-id';
 
 /**

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { orNoAnswer } from '@/features/help/data/data_sources/no-answer';
+import { orNoAnswer } from '@/core/utils/or-no-answer';
 
 /** The member's ticket list. A failed request is logged here and ends without an answer. */
 export class TicketsListApiProvider {

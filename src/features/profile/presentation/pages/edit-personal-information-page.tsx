@@ -12,6 +12,7 @@ import { VantrelTextField, type VantrelTextFieldProps } from '@/core/components/
 import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import { useLoadOnce } from '@/core/state/use-load-once';
 import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
 import { EditUserInfoLoading } from '@/features/profile/presentation/bloc/edit-user-info-status';
@@ -26,7 +27,6 @@ import {
   type UserInfoStatus,
   UserInfoSuccess,
 } from '@/features/profile/presentation/bloc/user-info-status';
-import { useActionOutcome } from '@/features/profile/presentation/widgets/use-action-outcome';
 
 const selectInfo = (state: UserInfoState) => state.userInfoStatus;
 const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;
