@@ -4,7 +4,7 @@
  */
 import { TicketMessagesModel } from '@/features/help/data/models/ticket-messages-model';
 import { TicketsListModel } from '@/features/help/data/models/tickets-list-model';
-import { PapersApiResponse } from '@/features/paper/data/models/papers-api-response';
+import { PapersApiResponse } from '@/features/paper/data/models/papers-models';
 import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
 
 export const readers: Record<string, (json: unknown) => unknown> = {

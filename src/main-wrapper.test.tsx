@@ -5,9 +5,11 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
 import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
 import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';

@@ -32,8 +32,10 @@ import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-me
 import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
 import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
 import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
 import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';

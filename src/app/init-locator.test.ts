@@ -40,10 +40,14 @@ import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/use
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
-import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
-import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import {
+  PaperDetailsRepository,
+  PapersRepository,
+} from '@/features/paper/domain/repositories/papers-repositories';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
 import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
 import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';

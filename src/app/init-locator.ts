@@ -55,12 +55,18 @@ import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/use
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
-import { PaperDetailsRepositoryImpl } from '@/features/paper/data/repositories_impl/paper-details-repository-impl';
-import { PapersRepositoryImpl } from '@/features/paper/data/repositories_impl/papers-repository-impl';
-import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
-import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import {
+  PaperDetailsRepositoryImpl,
+  PapersRepositoryImpl,
+} from '@/features/paper/data/repositories_impl/papers-repositories-impl';
+import {
+  PaperDetailsRepository,
+  PapersRepository,
+} from '@/features/paper/domain/repositories/papers-repositories';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
 import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
 import { UserInfoRepositoryImpl } from '@/features/profile/data/repositories_impl/user-info-repository-impl';

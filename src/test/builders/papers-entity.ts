@@ -1,6 +1,9 @@
-import { Category } from '@/features/paper/domain/entities/category';
-import { Links } from '@/features/paper/domain/entities/links';
-import { PapersEntity, type PapersValues } from '@/features/paper/domain/entities/papers-entity';
+import {
+  Category,
+  Links,
+  PapersEntity,
+  type PapersValues,
+} from '@/features/paper/domain/entities/papers-entities';
 
 /** A paper entity for state-holder and screen tests. */
 export function makePapersEntity(overrides: Partial<PapersValues> = {}): PapersEntity {

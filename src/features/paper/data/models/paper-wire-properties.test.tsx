@@ -1,11 +1,15 @@
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataSuccess } from '@/core/resources/data-state';
-import { PaperDetailsApiResponse } from '@/features/paper/data/models/paper-details-api-response';
-import { PapersApiResponse } from '@/features/paper/data/models/papers-api-response';
-import { PapersModel } from '@/features/paper/data/models/papers-model';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import {
+  PaperDetailsApiResponse,
+  PapersApiResponse,
+  PapersModel,
+} from '@/features/paper/data/models/papers-models';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
 import {
@@ -14,7 +18,7 @@ import {
   makePaperJson,
   makePapersAnswerJson,
 } from '@/test/builders/paper-json';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { checkWireCase, type Json, showsWithoutError, type WireCase } from '@/test/wire-properties';
 
 // A thousand damaged answers per parser, each parsed and, when it parses, shown.
@@ -22,14 +26,8 @@ jest.setTimeout(300_000);
 
 function papersRegistry(list: PapersEntity[], paper: PapersEntity) {
   const registry = new ServiceLocator();
-  registry.registerSingleton(
-    PapersUseCase,
-    new FakeUseCase(() => new DataSuccess(list)) as unknown as PapersUseCase,
-  );
-  registry.registerSingleton(
-    PaperDetailsUseCase,
-    new FakeUseCase(() => new DataSuccess(paper)) as unknown as PaperDetailsUseCase,
-  );
+  registerFakeUseCase(registry, PapersUseCase, () => new DataSuccess(list));
+  registerFakeUseCase(registry, PaperDetailsUseCase, () => new DataSuccess(paper));
   return registry;
 }
 

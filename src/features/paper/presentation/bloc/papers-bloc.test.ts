@@ -1,22 +1,18 @@
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import {
-  PaperDetailsError,
-  PaperDetailsLoading,
-  PaperDetailsSuccess,
-} from '@/features/paper/presentation/bloc/paper-details-status';
-import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
 import {
   LoadPaperDetailsEvent,
   LoadPapersEvent,
-} from '@/features/paper/presentation/bloc/papers-event';
-import type { PapersState } from '@/features/paper/presentation/bloc/papers-state';
-import {
+  PaperDetailsError,
+  PaperDetailsLoading,
+  PaperDetailsSuccess,
+  PapersBloc,
   PapersError,
   PapersLoading,
+  type PapersState,
   PapersSuccess,
-} from '@/features/paper/presentation/bloc/papers-status';
+} from '@/features/paper/presentation/bloc/papers-bloc';
 import { makePapersEntity } from '@/test/builders/papers-entity';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

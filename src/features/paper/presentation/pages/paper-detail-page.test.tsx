@@ -3,13 +3,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { openExternalLink } from '@/core/utils/open-external-link';
-import { Links } from '@/features/paper/domain/entities/links';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { Links, type PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { PaperDetailPage } from '@/features/paper/presentation/pages/paper-detail-page';
 import { makePapersEntity } from '@/test/builders/papers-entity';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 jest.mock('@/core/utils/open-external-link', () => ({
@@ -17,13 +18,9 @@ jest.mock('@/core/utils/open-external-link', () => ({
 }));
 
 function renderDetail(answer: DataState<PapersEntity>) {
-  const details = new FakeUseCase<PapersEntity, number>(() => answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(
-    PapersUseCase,
-    new FakeUseCase(() => new DataSuccess([])) as unknown as PapersUseCase,
-  );
-  registry.registerSingleton(PaperDetailsUseCase, details as unknown as PaperDetailsUseCase);
+  registerFakeUseCase(registry, PapersUseCase, () => new DataSuccess([]));
+  const details = registerFakeUseCase(registry, PaperDetailsUseCase, () => answer);
   renderWithApp(<PaperDetailPage id={7} />, { registry });
   return details;
 }

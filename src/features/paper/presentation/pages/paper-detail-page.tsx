@@ -8,11 +8,13 @@ import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
 import { openExternalLink } from '@/core/utils/open-external-link';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
-import { LoadPaperDetailsEvent } from '@/features/paper/presentation/bloc/papers-event';
-import type { PapersState } from '@/features/paper/presentation/bloc/papers-state';
-import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  LoadPaperDetailsEvent,
+  PapersBloc,
+  type PapersState,
+} from '@/features/paper/presentation/bloc/papers-bloc';
+import { PaperCover } from '@/features/paper/presentation/widgets/paper-card';
 
 const selectDetail = (state: PapersState) => state.paperDetailsStatus;
 

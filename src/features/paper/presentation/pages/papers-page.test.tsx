@@ -2,24 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { PapersPage } from '@/features/paper/presentation/pages/papers-page';
 import { makePapersEntity } from '@/test/builders/papers-entity';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function registryAnswering(
   answer: () => DataState<PapersEntity[]> | Promise<DataState<PapersEntity[]>>,
 ) {
-  const papers = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(PapersUseCase, papers as unknown as PapersUseCase);
-  registry.registerSingleton(
-    PaperDetailsUseCase,
-    new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
-  );
+  const papers = registerFakeUseCase(registry, PapersUseCase, answer);
+  registerFakeUseCase(registry, PaperDetailsUseCase, () => new DataFailed('unused'));
   return { registry, papers };
 }
 
@@ -75,8 +73,6 @@ describe('PapersPage', () => {
     expect(card).toHaveAccessibleName(/^Sleep and your genes.*Why some of us need more sleep\.$/);
     expect(screen.getByLabelText('Cover of Sleep and your genes')).toBeOnTheScreen();
     fireEvent.press(card);
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
-      ['push', 'paper-details', { id: '42' }],
-    ]);
+    expect(navigator.calls).toEqual([['push', 'paper-details', { id: '42' }]]);
   });
 });

@@ -7,10 +7,12 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
-import { LoadPapersEvent } from '@/features/paper/presentation/bloc/papers-event';
-import type { PapersState } from '@/features/paper/presentation/bloc/papers-state';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import {
+  LoadPapersEvent,
+  PapersBloc,
+  type PapersState,
+} from '@/features/paper/presentation/bloc/papers-bloc';
 import { PaperCard } from '@/features/paper/presentation/widgets/paper-card';
 
 const selectList = (state: PapersState) => state.papersStatus;

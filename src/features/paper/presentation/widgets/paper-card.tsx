@@ -1,10 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-import { PaperCover } from '@/features/paper/presentation/widgets/paper-cover';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
 
 /**
  * One paper in the list: cover, bold title and the first four lines of its text. The whole card
@@ -48,3 +48,30 @@ const styles = StyleSheet.create({
   },
   content: { ...vantrelTheme.text.body, marginTop: 4 },
 });
+
+/**
+ * A cover picture from the network, cropped to fill its box; an empty or broken address leaves
+ * the box empty. Screen readers hear "Cover of" and the paper's title.
+ */
+export function PaperCover({
+  uri,
+  title,
+  style,
+  testID,
+}: {
+  uri: string;
+  title: string;
+  style: StyleProp<ImageStyle>;
+  testID?: string;
+}) {
+  const empty = uri === '';
+  return (
+    <VantrelImage
+      source={empty ? null : { uri }}
+      style={style}
+      contentFit="cover"
+      label={empty ? undefined : `Cover of ${title}`}
+      testID={testID}
+    />
+  );
+}

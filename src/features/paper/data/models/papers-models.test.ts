@@ -1,8 +1,6 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { PapersApiResponse } from '@/features/paper/data/models/papers-api-response';
-import { Category } from '@/features/paper/domain/entities/category';
-import { Links } from '@/features/paper/domain/entities/links';
-import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { PapersApiResponse } from '@/features/paper/data/models/papers-models';
+import { Category, Links, PapersEntity } from '@/features/paper/domain/entities/papers-entities';
 import { makeLinkJson, makePaperJson, makePapersAnswerJson } from '@/test/builders/paper-json';
 
 const answerWith = (paper: Record<string, unknown>) => makePapersAnswerJson([paper]);

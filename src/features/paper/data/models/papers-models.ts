@@ -1,4 +1,5 @@
 import {
+  bool,
   int,
   type JsonRecord,
   list,
@@ -8,9 +9,7 @@ import {
   readWire,
   text,
 } from '@/core/utils/wire-reader';
-import { Category } from '@/features/paper/domain/entities/category';
-import { Links } from '@/features/paper/domain/entities/links';
-import { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
+import { Category, Links, PapersEntity } from '@/features/paper/domain/entities/papers-entities';
 
 function checkCategory(record: JsonRecord): void {
   int(record, 'id');
@@ -57,5 +56,32 @@ export class PapersModel extends PapersEntity {
   /** Reads one paper record; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): PapersEntity {
     return readWire(json, readPaper);
+  }
+}
+
+/** The answer of the papers list. */
+export class PapersApiResponse {
+  constructor(readonly data: PapersEntity[]) {}
+
+  static fromJson(json: unknown): PapersApiResponse {
+    return readWire(json, (answer) => {
+      // "status" and "message" are checked but not kept.
+      bool(answer, 'status');
+      text(answer, 'message');
+      return new PapersApiResponse(list(answer, 'data', readPaper));
+    });
+  }
+}
+
+/** The answer of one paper. */
+export class PaperDetailsApiResponse {
+  constructor(readonly data: PapersEntity) {}
+
+  static fromJson(json: unknown): PaperDetailsApiResponse {
+    // Only "data" is read; the envelope's "status" and "message" are not looked at.
+    return readWire(
+      json,
+      (answer) => new PaperDetailsApiResponse(object(answer, 'data', readPaper)),
+    );
   }
 }

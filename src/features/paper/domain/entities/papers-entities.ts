@@ -1,5 +1,13 @@
-import type { Category } from '@/features/paper/domain/entities/category';
-import type { Links } from '@/features/paper/domain/entities/links';
+/**
+ * A paper's category. The server's id and name are checked when a paper is read but not kept:
+ * no screen shows them. Categories compare by identity.
+ */
+export class Category {}
+
+/** One resource link of a paper: the address the detail screen opens. */
+export class Links {
+  constructor(readonly link: string) {}
+}
 
 export interface PapersValues {
   id: number;

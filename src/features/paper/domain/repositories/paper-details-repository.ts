@@ -1,7 +1,0 @@
-import type { DataState } from '@/core/resources/data-state';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
-
-/** One paper by its id; also the registry key of the implementation. */
-export abstract class PaperDetailsRepository {
-  abstract fetchPaperDetailsRepository(id: number): Promise<DataState<PapersEntity>>;
-}

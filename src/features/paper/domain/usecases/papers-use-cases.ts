@@ -1,0 +1,28 @@
+import type { DataState } from '@/core/resources/data-state';
+import { type NoParams, UseCase } from '@/core/usecases/use-case';
+import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
+import type {
+  PaperDetailsRepository,
+  PapersRepository,
+} from '@/features/paper/domain/repositories/papers-repositories';
+
+export class PapersUseCase extends UseCase<PapersEntity[], NoParams> {
+  constructor(private readonly repository: PapersRepository) {
+    super();
+  }
+
+  call(_params: NoParams): Promise<DataState<PapersEntity[]>> {
+    return this.repository.fetchPapersRepository();
+  }
+}
+
+/** Takes the paper's id. */
+export class PaperDetailsUseCase extends UseCase<PapersEntity, number> {
+  constructor(private readonly repository: PaperDetailsRepository) {
+    super();
+  }
+
+  call(id: number): Promise<DataState<PapersEntity>> {
+    return this.repository.fetchPaperDetailsRepository(id);
+  }
+}
