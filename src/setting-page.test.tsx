@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { DataFailed } from '@/core/resources/data-state';
