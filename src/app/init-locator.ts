@@ -69,8 +69,8 @@ import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-use
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repository-impl';
-import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repository';
+import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repositories-impl';
+import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';
 import {
   LoadReminderUseCase,
   OpenNotificationSettingsUseCase,
