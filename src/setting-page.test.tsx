@@ -92,7 +92,7 @@ describe('SettingPage', () => {
   ])('"%s" pushes %s', (title, route) => {
     const { navigator } = renderSettings();
     fireEvent.press(row(title));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([['push', route]]);
+    expect(navigator.calls).toEqual([['push', route]]);
   });
 
   it.each(['Friends Tracking', 'Purchases', 'Affiliate', 'Language', 'About'])(
@@ -102,7 +102,7 @@ describe('SettingPage', () => {
       act(() => bottomNav.emit(4));
       const add = jest.spyOn(AuthBloc.prototype, 'add');
       fireEvent.press(row(title));
-      expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([]);
+      expect(navigator.calls).toEqual([]);
       expect(bottomNav.state).toBe(4);
       expect(add).not.toHaveBeenCalled();
     },
@@ -122,9 +122,7 @@ describe('SettingPage', () => {
     expect(add.mock.calls[0]?.[0]).toBeInstanceOf(LogoutEvent);
     expect(built).toEqual([authBloc]);
     expect(bottomNav.state).toBe(0);
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
-      ['pushReplacement', 'login-options'],
-    ]);
+    expect(navigator.calls).toEqual([['pushReplacement', 'login-options']]);
 
     await act(() => add.mock.results[0]?.value);
     expect({
