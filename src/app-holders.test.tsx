@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AppHolders } from '@/app-holders';
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { LocatorProvider } from '@/core/di/locator-context';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed } from '@/core/resources/data-state';

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
-import { DiseaseStatusDropdownCubit } from '@/core/common/disease-status-dropdown-cubit';
-import { DropdownCubit } from '@/core/common/dropdown-cubit';
-import { PickerValueCubit } from '@/core/common/picker-value-cubit';
-import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
+import {
+  BottomNavCubit,
+  DiseaseStatusDropdownCubit,
+  DropdownCubit,
+  PickerValueCubit,
+  SelectStatusDropdownCubit,
+} from '@/core/common/selection-holders';
 import { useLocator } from '@/core/di/locator-context';
 import { BlocProvider } from '@/core/state/bloc-provider';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';

@@ -5,7 +5,6 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import type { PapersEntity } from '@/features/paper/domain/entities/papers-entities';
 import {
   PaperDetailsUseCase,
   PapersUseCase,
@@ -16,7 +15,7 @@ import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/tre
 import { MainWrapper } from '@/main-wrapper';
 import { makeHomeEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { makePapersEntity } from '@/test/builders/papers-entity';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { FakeUseCase, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { registerUserInfoFakes } from '@/test/fakes/user-info-use-cases';
 import { renderWithApp } from '@/test/render';
 
@@ -24,24 +23,27 @@ const TABS = ['Home', 'Treatments', 'Papers', 'Profile', 'Settings'];
 
 function registryOfFakes() {
   const registry = new ServiceLocator();
-  const papers = new FakeUseCase<PapersEntity[], unknown>(
+  const papers = registerFakeUseCase(
+    registry,
+    PapersUseCase,
     () => new DataSuccess([makePapersEntity({ id: 1, title: 'Sleep and your genes' })]),
   );
-  registry.registerSingleton(PapersUseCase, papers as unknown as PapersUseCase);
-  registry.registerSingleton(
-    PaperDetailsUseCase,
-    new FakeUseCase(() => new DataFailed('unused')) as unknown as PaperDetailsUseCase,
-  );
+  registerFakeUseCase(registry, PaperDetailsUseCase, () => new DataFailed('unused'));
   registerUserInfoFakes(registry, { profile: () => new DataFailed('No connection') });
   // A member without a challenge yet, and a catalogue of one plan.
   const noChallenge = { current_user_treatment_data: { user_treatments_id: 0, treatment_id: 0 } };
-  const home = new FakeUseCase(() => new DataSuccess(makeHomeEntity(noChallenge)));
-  registry.registerSingleton(HomeUsecase, home as unknown as HomeUsecase);
-  const plans = new FakeUseCase(() => new DataSuccess([makePlanEntity({ title: 'Gut Reset' })]));
-  registry.registerSingleton(TreatmentsListUsecase, plans as unknown as TreatmentsListUsecase);
-  const unused = () => new FakeUseCase(() => new DataFailed('unused')) as never;
-  registry.registerSingleton(TreatmentDetailsUsecase, unused());
-  registry.registerSingleton(TreatmentsJoinUsecase, unused());
+  const home = registerFakeUseCase(
+    registry,
+    HomeUsecase,
+    () => new DataSuccess(makeHomeEntity(noChallenge)),
+  );
+  registerFakeUseCase(
+    registry,
+    TreatmentsListUsecase,
+    () => new DataSuccess([makePlanEntity({ title: 'Gut Reset' })]),
+  );
+  registerFakeUseCase(registry, TreatmentDetailsUsecase, () => new DataFailed('unused'));
+  registerFakeUseCase(registry, TreatmentsJoinUsecase, () => new DataFailed('unused'));
   registry.registerFactory(
     AuthBloc,
     () =>

@@ -1,7 +1,7 @@
 import { type ComponentType, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { useBlocState } from '@/core/state/bloc-hooks';

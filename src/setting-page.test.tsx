@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { DataFailed } from '@/core/resources/data-state';
 import { useBloc } from '@/core/state/bloc-provider';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { LogoutEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthBloc, LogoutEvent } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SettingPage } from '@/setting-page';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
@@ -93,7 +92,7 @@ describe('SettingPage', () => {
   ])('"%s" pushes %s', (title, route) => {
     const { navigator } = renderSettings();
     fireEvent.press(row(title));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([['push', route]]);
+    expect(navigator.calls).toEqual([['push', route]]);
   });
 
   it.each(['Friends Tracking', 'Purchases', 'Affiliate', 'Language', 'About'])(
@@ -103,7 +102,7 @@ describe('SettingPage', () => {
       act(() => bottomNav.emit(4));
       const add = jest.spyOn(AuthBloc.prototype, 'add');
       fireEvent.press(row(title));
-      expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([]);
+      expect(navigator.calls).toEqual([]);
       expect(bottomNav.state).toBe(4);
       expect(add).not.toHaveBeenCalled();
     },
@@ -123,9 +122,7 @@ describe('SettingPage', () => {
     expect(add.mock.calls[0]?.[0]).toBeInstanceOf(LogoutEvent);
     expect(built).toEqual([authBloc]);
     expect(bottomNav.state).toBe(0);
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
-      ['pushReplacement', 'login-options'],
-    ]);
+    expect(navigator.calls).toEqual([['pushReplacement', 'login-options']]);
 
     await act(() => add.mock.results[0]?.value);
     expect({

@@ -1,12 +1,11 @@
 import { FlatList, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { LogoutEvent } from '@/features/auth/presentation/bloc/auth-event';
+import { AuthBloc, LogoutEvent } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SettingOptions } from '@/setting-options';
 import { BOTTOM_BAR_HEIGHT, BOTTOM_BAR_MARGIN } from '@/vantrel-bottom-app-bar';
 

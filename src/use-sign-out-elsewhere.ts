@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';

@@ -4,10 +4,9 @@ import { locator, type ServiceKey, type ServiceLocator } from '@/core/di/service
 import { reminderNotifications } from '@/core/notifications/daily-reminder-notifications';
 import { configuredBaseUrl, createApiClient } from '@/core/utils/api-client';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repository-impl';
-import { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
-import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
-import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repositories-impl';
+import { AuthRepository } from '@/features/auth/domain/repositories/auth-repositories';
+import { LoginUseCase, SignUpUseCase } from '@/features/auth/domain/usecases/auth-use-cases';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
 import { GailRepositoryImpl } from '@/features/gail/data/repositories_impl/gail-repository-impl';
@@ -76,8 +75,8 @@ import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-use
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repository-impl';
-import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repository';
+import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repositories-impl';
+import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';
 import {
   LoadReminderUseCase,
   OpenNotificationSettingsUseCase,

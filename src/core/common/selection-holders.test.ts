@@ -1,12 +1,15 @@
-import { BiopsyResultDropdownCubit } from '@/core/common/biopsy-result-dropdown-cubit';
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
-import { DiseaseStatusDropdownCubit } from '@/core/common/disease-status-dropdown-cubit';
-import { DropdownCubit, DropdownState } from '@/core/common/dropdown-cubit';
-import { FirstRelativeWithOvarianCancer } from '@/core/common/first-relative-with-ovarian-cancer';
-import { PickerValueCubit } from '@/core/common/picker-value-cubit';
-import { RaceDropdownCubit } from '@/core/common/race-dropdown-cubit';
-import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
-import { SubraceDropdownCubit } from '@/core/common/subrace-dropdown-cubit';
+import {
+  BiopsyResultDropdownCubit,
+  BottomNavCubit,
+  DiseaseStatusDropdownCubit,
+  DropdownCubit,
+  DropdownState,
+  FirstRelativeWithOvarianCancer,
+  PickerValueCubit,
+  RaceDropdownCubit,
+  SelectStatusDropdownCubit,
+  SubraceDropdownCubit,
+} from '@/core/common/selection-holders';
 import type { Cubit } from '@/core/state/cubit';
 
 type Case = [name: string, create: () => Cubit<unknown>, initial: unknown, other: unknown];

@@ -5,26 +5,22 @@ import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { LoginParams } from '@/core/params/login-params';
 import { SignUpParams } from '@/core/params/sign-up-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
 import {
-  LogoutEvent,
-  SubmitLoginEvent,
-  SubmitSignUpEvent,
-} from '@/features/auth/presentation/bloc/auth-event';
-import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import {
+  AuthBloc,
+  type AuthState,
   LoginSubmitError,
   LoginSubmitInitial,
   LoginSubmitLoading,
   LoginSubmitSuccess,
-} from '@/features/auth/presentation/bloc/login-submit-status';
-import {
+  LogoutEvent,
   SignUpSubmitError,
   SignUpSubmitInitial,
   SignUpSubmitLoading,
   SignUpSubmitSuccess,
-} from '@/features/auth/presentation/bloc/sign-up-submit-status';
+  SubmitLoginEvent,
+  SubmitSignUpEvent,
+} from '@/features/auth/presentation/bloc/auth-bloc';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 
 // The protected storage as an in-memory table, so logout runs the real session store.

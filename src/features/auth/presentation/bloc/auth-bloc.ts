@@ -1,26 +1,81 @@
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
+import {
+  FailedStatus,
+  InitialStatus,
+  LoadingStatus,
+  SuccessStatus,
+} from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import type { UseCase } from '@/core/usecases/use-case';
-import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
-import {
-  type AuthEvent,
-  LogoutEvent,
-  SignedOutElsewhereEvent,
-  SubmitLoginEvent,
-  SubmitSignUpEvent,
-} from '@/features/auth/presentation/bloc/auth-event';
-import { AuthState } from '@/features/auth/presentation/bloc/auth-state';
-import {
-  LoginSubmitInitial,
-  loginSubmitStatuses,
-} from '@/features/auth/presentation/bloc/login-submit-status';
-import {
-  SignUpSubmitInitial,
-  signUpSubmitStatuses,
-} from '@/features/auth/presentation/bloc/sign-up-submit-status';
+import type { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
+
+export abstract class AuthEvent {}
+
+export class SubmitLoginEvent extends AuthEvent {
+  constructor(readonly params: LoginParams) {
+    super();
+  }
+}
+
+export class SubmitSignUpEvent extends AuthEvent {
+  constructor(readonly params: SignUpParams) {
+    super();
+  }
+}
+
+export class LogoutEvent extends AuthEvent {}
+
+/** The session ended in another copy of the app (another browser tab): nothing left to remove. */
+export class SignedOutElsewhereEvent extends AuthEvent {}
+
+/** Sign-in statuses; each emission is a new object, so screens react to every one. */
+export class LoginSubmitInitial extends InitialStatus {}
+export class LoginSubmitLoading extends LoadingStatus {}
+export class LoginSubmitSuccess extends SuccessStatus<AuthEntity> {}
+export class LoginSubmitError extends FailedStatus {}
+export type LoginSubmitStatus =
+  LoginSubmitInitial | LoginSubmitLoading | LoginSubmitSuccess | LoginSubmitError;
+export const loginSubmitStatuses = {
+  loading: LoginSubmitLoading,
+  success: LoginSubmitSuccess,
+  failed: LoginSubmitError,
+};
+
+/** Sign-up statuses; each emission is a new object, so screens react to every one. */
+export class SignUpSubmitInitial extends InitialStatus {}
+export class SignUpSubmitLoading extends LoadingStatus {}
+export class SignUpSubmitSuccess extends SuccessStatus<AuthEntity> {}
+export class SignUpSubmitError extends FailedStatus {}
+export type SignUpSubmitStatus =
+  SignUpSubmitInitial | SignUpSubmitLoading | SignUpSubmitSuccess | SignUpSubmitError;
+export const signUpSubmitStatuses = {
+  loading: SignUpSubmitLoading,
+  success: SignUpSubmitSuccess,
+  failed: SignUpSubmitError,
+};
+
+export class AuthState {
+  constructor(
+    readonly newLoginSubmitStatus: LoginSubmitStatus = new LoginSubmitInitial(),
+    readonly newSignUpSubmitStatus: SignUpSubmitStatus = new SignUpSubmitInitial(),
+  ) {}
+
+  copyWith({
+    newLoginSubmitStatus,
+    newSignUpSubmitStatus,
+  }: {
+    newLoginSubmitStatus?: LoginSubmitStatus;
+    newSignUpSubmitStatus?: SignUpSubmitStatus;
+  }): AuthState {
+    return new AuthState(
+      newLoginSubmitStatus ?? this.newLoginSubmitStatus,
+      newSignUpSubmitStatus ?? this.newSignUpSubmitStatus,
+    );
+  }
+}
 
 /**
  * Carries sign-in and sign-up attempts through their statuses. Stores nothing itself (the screens

@@ -6,7 +6,7 @@ import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import type { LoginParams } from '@/core/params/login-params';
 import type { SignUpParams } from '@/core/params/sign-up-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
-import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -12,21 +11,24 @@ import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { useLocator } from '@/core/di/locator-context';
 import { LoginParams } from '@/core/params/login-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-event';
-import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import {
-  LoginSubmitError,
+  AuthBloc,
+  type AuthState,
   LoginSubmitLoading,
-  LoginSubmitSuccess,
-} from '@/features/auth/presentation/bloc/login-submit-status';
-import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
+  SubmitLoginEvent,
+} from '@/features/auth/presentation/bloc/auth-bloc';
+import {
+  AuthFormScaffold,
+  useAuthSuccess,
+} from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const loginStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newLoginSubmitStatus !== current.newLoginSubmitStatus;
+
+const selectLoginStatus = (state: AuthState) => state.newLoginSubmitStatus;
 
 const isLoginLoading = (state: AuthState) =>
   state.newLoginSubmitStatus instanceof LoginSubmitLoading;
@@ -50,15 +52,11 @@ function LoginForm() {
   const [password, setPassword] = useState('');
   const status = useBlocState(bloc, loginStatusChanged).newLoginSubmitStatus;
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const next = state.newLoginSubmitStatus;
-      if (next instanceof LoginSubmitSuccess) onSuccess(next.data);
-      else if (next instanceof LoginSubmitError) showErrorSnackBar(next.error);
-    },
-    loginStatusChanged,
-  );
+  // The token is kept and the success notice shown by `onSuccess`, before the stack is replaced.
+  useActionOutcome(bloc, selectLoginStatus, {
+    onSuccess: (success) => onSuccess(success.data),
+    successNotice: false,
+  });
 
   // The button and the password field's Done key share this guard: one attempt at a time.
   const submit = useSubmitGuard(bloc, isLoginLoading, () => {

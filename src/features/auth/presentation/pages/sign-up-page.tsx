@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -11,21 +10,24 @@ import { type VantrelContentKind, VantrelTextField } from '@/core/components/van
 import { useLocator } from '@/core/di/locator-context';
 import { SignUpParams } from '@/core/params/sign-up-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
-import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { SubmitSignUpEvent } from '@/features/auth/presentation/bloc/auth-event';
-import type { AuthState } from '@/features/auth/presentation/bloc/auth-state';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import {
-  SignUpSubmitError,
+  AuthBloc,
+  type AuthState,
   SignUpSubmitLoading,
-  SignUpSubmitSuccess,
-} from '@/features/auth/presentation/bloc/sign-up-submit-status';
-import { useAuthSuccess } from '@/features/auth/presentation/pages/use-auth-success';
-import { AuthFormScaffold } from '@/features/auth/presentation/widgets/auth-form-scaffold';
+  SubmitSignUpEvent,
+} from '@/features/auth/presentation/bloc/auth-bloc';
+import {
+  AuthFormScaffold,
+  useAuthSuccess,
+} from '@/features/auth/presentation/widgets/auth-form-scaffold';
 
 const signUpStatusChanged = (previous: AuthState, current: AuthState) =>
   previous.newSignUpSubmitStatus !== current.newSignUpSubmitStatus;
+
+const selectSignUpStatus = (state: AuthState) => state.newSignUpSubmitStatus;
 
 const isSignUpLoading = (state: AuthState) =>
   state.newSignUpSubmitStatus instanceof SignUpSubmitLoading;
@@ -71,15 +73,11 @@ function SignUpForm() {
   const [form, setForm] = useState(emptyForm);
   const status = useBlocState(bloc, signUpStatusChanged).newSignUpSubmitStatus;
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const next = state.newSignUpSubmitStatus;
-      if (next instanceof SignUpSubmitSuccess) onSuccess(next.data);
-      else if (next instanceof SignUpSubmitError) showErrorSnackBar(next.error);
-    },
-    signUpStatusChanged,
-  );
+  // The token is kept and the success notice shown by `onSuccess`, before the stack is replaced.
+  useActionOutcome(bloc, selectSignUpStatus, {
+    onSuccess: (success) => onSuccess(success.data),
+    successNotice: false,
+  });
 
   // The button and the last field's Done key share this guard: one attempt at a time.
   const submit = useSubmitGuard(bloc, isSignUpLoading, () => {

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BiopsyResultDropdownCubit } from '@/core/common/biopsy-result-dropdown-cubit';
-import { FirstRelativeWithOvarianCancer } from '@/core/common/first-relative-with-ovarian-cancer';
-import { RaceDropdownCubit } from '@/core/common/race-dropdown-cubit';
-import { SubraceDropdownCubit } from '@/core/common/subrace-dropdown-cubit';
+import {
+  BiopsyResultDropdownCubit,
+  FirstRelativeWithOvarianCancer,
+  RaceDropdownCubit,
+  SubraceDropdownCubit,
+} from '@/core/common/selection-holders';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';

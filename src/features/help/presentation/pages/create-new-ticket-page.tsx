@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { SelectStatusDropdownCubit } from '@/core/common/select-status-dropdown-cubit';
+import { SelectStatusDropdownCubit } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';

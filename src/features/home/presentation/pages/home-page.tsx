@@ -1,7 +1,7 @@
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { assetSource } from '@/core/common/app-assets';
-import { BottomNavCubit } from '@/core/common/bottom-nav-cubit';
+import { BottomNavCubit } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelImage } from '@/core/components/vantrel-image';

@@ -30,7 +30,7 @@ describe('InformationPage', () => {
     fireEvent.changeText(fields[0]!, 'Ada');
     fireEvent.press(screen.getByTestId('information-next'));
     expect(screen.getByTestId('information-first-name').props.value).toBe('Ada');
-    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
   });
 
   it('moves through the nine fields with "next"; "done" on the last closes the keyboard', () => {
@@ -46,7 +46,7 @@ describe('InformationPage', () => {
       'done',
     ]);
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
   });
 
   it('starts with empty fields on every opening', () => {
@@ -63,7 +63,7 @@ describe('ConfirmationCodePage', () => {
     const { navigator } = renderWithApp(<ConfirmationCodePage />);
     fireEvent.changeText(screen.getByTestId('confirmation-code'), '123456');
     fireEvent.press(screen.getByTestId('confirmation-next'));
-    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([['push', 'information']]);
+    expect(navigator.calls).toEqual([['push', 'information']]);
   });
 
   it('closes the keyboard on "done" and goes nowhere', () => {
@@ -73,6 +73,6 @@ describe('ConfirmationCodePage', () => {
     expect(field.props.returnKeyType).toBe('done');
     fireEvent(field, 'submitEditing');
     expect(dismiss).toHaveBeenCalledTimes(1);
-    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import type { AssetPath } from '@/core/common/app-assets';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
@@ -8,9 +9,39 @@ import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
 import { debugLog } from '@/core/utils/debug-log';
 import { IntroCubit } from '@/features/intro/presentation/bloc/intro-cubit';
-import { onboardingSlides } from '@/features/intro/presentation/pages/onboarding-slides';
 import { SlideTrackView, useSlideTrack } from '@/features/intro/presentation/pages/use-slide-track';
 import { OnboardingWidget } from '@/features/intro/presentation/widgets/onboarding-widget';
+
+interface OnboardingSlide {
+  image: AssetPath;
+  title: string;
+  text: string;
+}
+
+const WHY_US_LINES = [
+  '• In-depth analysis of gene behavior',
+  '• Personalized wellness plans',
+  '• Reminders and follow-ups to ensure compliance',
+  '• Family profile creation for shared genetic insights',
+];
+
+const onboardingSlides: readonly OnboardingSlide[] = [
+  {
+    image: 'assets/images/mental-health-onboard.png',
+    title: 'Our Values',
+    text: 'At Corvanta, we believe that understanding DNA is the key to unlocking a healthier and more vibrant life.',
+  },
+  {
+    image: 'assets/images/healthy-habit-onboard.png',
+    title: 'Why Us',
+    text: WHY_US_LINES.join('\n      '),
+  },
+  {
+    image: 'assets/images/science-onboard.png',
+    title: 'What We Do',
+    text: 'Vantrel is a forward-thinking and innovative genetics start-up that uses genetic testing to identify and prevent disease.',
+  },
+];
 
 const LAST_SLIDE = onboardingSlides.length - 1;
 

@@ -3,8 +3,8 @@ import { type NoParams, UseCase } from '@/core/usecases/use-case';
 import type {
   ReminderChoice,
   ReminderUpdate,
-} from '@/features/reminders/domain/entities/reminder-choice';
-import type { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repository';
+} from '@/features/reminders/domain/entities/reminders-entities';
+import type { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';
 
 /** The stored daily reminder. */
 export class LoadReminderUseCase extends UseCase<ReminderChoice, NoParams> {

@@ -6,7 +6,7 @@ import { NoParams, type UseCase } from '@/core/usecases/use-case';
 import type {
   ReminderChoice,
   ReminderUpdate,
-} from '@/features/reminders/domain/entities/reminder-choice';
+} from '@/features/reminders/domain/entities/reminders-entities';
 
 /** Statuses of the reminder's page: the stored choice loading, shown, or not readable. */
 export class ReminderLoading extends LoadingStatus {}

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { ReminderNotifications } from '@/core/notifications/daily-reminder';
 import { reminderNotifications } from '@/core/notifications/daily-reminder-notifications';
-import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repository-impl';
+import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repositories-impl';
 import {
   LoadReminderUseCase,
   OpenNotificationSettingsUseCase,

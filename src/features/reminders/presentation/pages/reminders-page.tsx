@@ -13,7 +13,7 @@ import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { ReminderChoice } from '@/features/reminders/domain/entities/reminder-choice';
+import type { ReminderChoice } from '@/features/reminders/domain/entities/reminders-entities';
 import {
   ChangeReminderEvent,
   LoadReminderEvent,

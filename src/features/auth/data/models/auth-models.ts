@@ -1,5 +1,5 @@
 import { type JsonRecord, optionalText, readWire } from '@/core/utils/wire-reader';
-import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
 
 // Only the token is read; the envelope keys of the answer are not looked at.
 function readAuthAnswer(record: JsonRecord): AuthModel {

@@ -6,11 +6,11 @@ import {
   REMINDER_READ_FAILED,
   REMINDER_UPDATE_FAILED,
   RemindersRepositoryImpl,
-} from '@/features/reminders/data/repositories_impl/reminders-repository-impl';
+} from '@/features/reminders/data/repositories_impl/reminders-repositories-impl';
 import {
   ReminderChoice,
   ReminderUpdate,
-} from '@/features/reminders/domain/entities/reminder-choice';
+} from '@/features/reminders/domain/entities/reminders-entities';
 
 /** The device's notifications as a recording fake: what was scheduled, and the permission. */
 function fakeNotifications(granted = true): ReminderNotifications & { log: string[] } {

@@ -2,10 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
-import { AuthModel } from '@/features/auth/data/models/auth-model';
-import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
-import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
-import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
+import { AuthModel } from '@/features/auth/data/models/auth-models';
+import type { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
+import { LoginUseCase, SignUpUseCase } from '@/features/auth/domain/usecases/auth-use-cases';
 import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { makeAuthAnswerJson } from '@/test/builders/auth-json';

@@ -2,7 +2,7 @@ import type { DataState } from '@/core/resources/data-state';
 import type {
   ReminderChoice,
   ReminderUpdate,
-} from '@/features/reminders/domain/entities/reminder-choice';
+} from '@/features/reminders/domain/entities/reminders-entities';
 
 /** The daily reminder kept on the device; also the registry key of the implementation. */
 export abstract class RemindersRepository {

@@ -5,8 +5,8 @@ import { LoginParams } from '@/core/params/login-params';
 import { SignUpParams } from '@/core/params/sign-up-params';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
-import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repository-impl';
-import { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
+import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-repositories-impl';
+import { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
 import { makeAuthAnswerJson } from '@/test/builders/auth-json';
 
 const login = new LoginParams({ email: 'ana@example.org', password: 'secret' });

@@ -3,9 +3,9 @@ import type { SignUpParams } from '@/core/params/sign-up-params';
 import type { DataState } from '@/core/resources/data-state';
 import { requestData } from '@/core/utils/request-data';
 import type { AuthApiProvider } from '@/features/auth/data/data_sources/auth-api-provider';
-import { AuthModel } from '@/features/auth/data/models/auth-model';
-import type { AuthEntity } from '@/features/auth/domain/entities/auth-entity';
-import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repository';
+import { AuthModel } from '@/features/auth/data/models/auth-models';
+import type { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
+import type { AuthRepository } from '@/features/auth/domain/repositories/auth-repositories';
 
 export class AuthRepositoryImpl implements AuthRepository {
   constructor(private readonly api: AuthApiProvider) {}

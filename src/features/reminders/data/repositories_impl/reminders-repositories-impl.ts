@@ -5,8 +5,8 @@ import { debugLog } from '@/core/utils/debug-log';
 import {
   ReminderChoice,
   ReminderUpdate,
-} from '@/features/reminders/domain/entities/reminder-choice';
-import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repository';
+} from '@/features/reminders/domain/entities/reminders-entities';
+import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';
 
 export const REMINDER_READ_FAILED = 'The reminder setting could not be read.';
 export const SETTINGS_OPEN_FAILED = 'The system settings could not be opened.';
