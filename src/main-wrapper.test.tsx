@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-use-cases';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';

@@ -30,8 +30,10 @@ import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
 import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
 import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
 import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
 import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';

@@ -35,8 +35,10 @@ import {
 } from '@/features/health_data/presentation/bloc/diseases-event';
 import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
 import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';

@@ -44,14 +44,22 @@ import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
 import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
 import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
-import { HomeApiProvider } from '@/features/home/data/data_sources/home-api-provider';
-import { UserTreatmentDetailsApiProvider } from '@/features/home/data/data_sources/user-treatment-details-api-provider';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories_impl/home-repository-impl';
-import { UserTreatmentDetailsRepositoryImpl } from '@/features/home/data/repositories_impl/user-treatment-details-repository-impl';
-import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
-import { UserTreatmentDetailsRepository } from '@/features/home/domain/repositories/user-treatment-details-repository';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeApiProvider,
+  UserTreatmentDetailsApiProvider,
+} from '@/features/home/data/data_sources/home-api-provider';
+import {
+  HomeRepositoryImpl,
+  UserTreatmentDetailsRepositoryImpl,
+} from '@/features/home/data/repositories_impl/home-repositories-impl';
+import {
+  HomeRepository,
+  UserTreatmentDetailsRepository,
+} from '@/features/home/domain/repositories/home-repositories';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';

@@ -1,9 +1,23 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { HomeApiResponse } from '@/features/home/data/models/home-api-response';
-import { HomeModel } from '@/features/home/data/models/home-model';
-import { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import { Package } from '@/features/home/domain/entities/package';
-import { makeHomeAnswerJson, makeHomeDataJson, makePackageJson } from '@/test/builders/home-json';
+import {
+  HomeApiResponse,
+  HomeModel,
+  UserTreatmentDetailsApiResponse,
+} from '@/features/home/data/models/home-models';
+import {
+  HomeEntity,
+  Package,
+  TreatmentDay,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
+import {
+  makeChallengeDayJson,
+  makeHomeAnswerJson,
+  makeHomeDataJson,
+  makePackageJson,
+  makeUserTreatmentAnswerJson,
+  makeUserTreatmentDataJson,
+} from '@/test/builders/home-json';
 
 const withData = (overrides: Record<string, unknown>) =>
   makeHomeAnswerJson(makeHomeDataJson(overrides));
@@ -186,5 +200,81 @@ describe('HomeApiResponse.fromJson', () => {
     ['a body that is not an object', '<html>Bad gateway</html>', ''],
   ])('fails on %s', (_name, json, path) => {
     expect(failureOf(json).path).toBe(path);
+  });
+});
+
+const withChallengeData = (overrides: Record<string, unknown>) =>
+  makeUserTreatmentAnswerJson(makeUserTreatmentDataJson(overrides));
+const withDay = (overrides: Record<string, unknown>) =>
+  withChallengeData({ days: [makeChallengeDayJson(overrides)] });
+
+function challengeFailureOf(json: unknown): WireFormatError {
+  try {
+    UserTreatmentDetailsApiResponse.fromJson(json);
+  } catch (error) {
+    if (error instanceof WireFormatError) return error;
+    throw error;
+  }
+  throw new Error('the answer was accepted');
+}
+
+describe('UserTreatmentDetailsApiResponse.fromJson', () => {
+  it('reads the plan and its days in the server order, statuses as sent', () => {
+    const details = UserTreatmentDetailsApiResponse.fromJson(makeUserTreatmentAnswerJson()).data;
+    expect(details).toBeInstanceOf(UserTreatmentDetailsEntity);
+    expect(details).toMatchObject({
+      userTreatmentsId: 11,
+      userId: 5,
+      status: 'IN_PROGRESS',
+      joinDate: '2025-03-01T08:00:00.000Z',
+    });
+    expect(details.treatment).toMatchObject({ title: 'Balanced Gut Reset', duration: 7 });
+    expect(details.days.map((day) => [day.treatmentDayId, day.status])).toEqual([
+      [1, 'DONE'],
+      [3, 'CURRENT'],
+      [4, 'LOCKED'],
+    ]);
+    expect(details.days[0]).toBeInstanceOf(TreatmentDay);
+  });
+
+  it.each<[string, unknown, (details: UserTreatmentDetailsEntity) => unknown, unknown]>([
+    ['a null "do_date"', withDay({ do_date: null }), (d) => d.days[0]?.doDate, null],
+    ['an absent "do_date"', withDay({ do_date: undefined }), (d) => d.days[0]?.doDate, null],
+    ['a "do_date"', withDay({ do_date: '2025-03-03' }), (d) => d.days[0]?.doDate, '2025-03-03'],
+    ['no days', withChallengeData({ days: [] }), (d) => d.days, []],
+    [
+      'a join date that is not a date',
+      withChallengeData({ join_date: 'last week' }),
+      (d) => d.joinDate,
+      'last week',
+    ],
+  ])('accepts %s', (_name, json, read, expected) => {
+    expect(read(UserTreatmentDetailsApiResponse.fromJson(json).data)).toEqual(expected);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a null "user_id"', withChallengeData({ user_id: null }), 'data.user_id'],
+    [
+      'an absent "user_treatments_id"',
+      withChallengeData({ user_treatments_id: undefined }),
+      'data.user_treatments_id',
+    ],
+    ['a null "status"', withChallengeData({ status: null }), 'data.status'],
+    ['a null "join_date"', withChallengeData({ join_date: null }), 'data.join_date'],
+    ['an absent "treatment"', withChallengeData({ treatment: undefined }), 'data.treatment'],
+    [
+      'a plan without awards',
+      withChallengeData({
+        treatment: { treatment_id: 1, title: 'A', duration: 7, cover_image: '', description: '' },
+      }),
+      'data.treatment.awards',
+    ],
+    ['"days" absent', withChallengeData({ days: undefined }), 'data.days'],
+    ['a day without a status', withDay({ status: undefined }), 'data.days[0].status'],
+    ['a day id as a text', withDay({ treatment_day_id: '3' }), 'data.days[0].treatment_day_id'],
+    ['a null thumbnail', withDay({ thumbnail: null }), 'data.days[0].thumbnail'],
+    ['data that is a list', makeUserTreatmentAnswerJson([makeUserTreatmentDataJson()]), 'data'],
+  ])('fails on %s', (_name, json, path) => {
+    expect(challengeFailureOf(json).path).toBe(path);
   });
 });

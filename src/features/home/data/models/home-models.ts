@@ -1,4 +1,5 @@
 import {
+  bool,
   int,
   type JsonRecord,
   list,
@@ -10,12 +11,17 @@ import {
   readWire,
   text,
 } from '@/core/utils/wire-reader';
-import { CurrentDayData } from '@/features/home/domain/entities/current-day-data';
-import { CurrentTreatmentData } from '@/features/home/domain/entities/current-treatment-data';
-import { CurrentUserTreatmentData } from '@/features/home/domain/entities/current-user-treatment-data';
-import { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import { Package } from '@/features/home/domain/entities/package';
-import { PackageCategory } from '@/features/home/domain/entities/package-category';
+import {
+  CurrentDayData,
+  CurrentTreatmentData,
+  CurrentUserTreatmentData,
+  HomeEntity,
+  Package,
+  PackageCategory,
+  Treatment,
+  TreatmentDay,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
 
 /*
  * The home data, key by key. Absent or null takes the default (0, the empty text or null); a
@@ -106,5 +112,81 @@ export class HomeModel extends HomeEntity {
   /** Reads the home data; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): HomeModel {
     return readWire(json, readHomeModel);
+  }
+}
+
+// "status" and "message" are checked but not kept.
+function readHomeAnswer(record: JsonRecord): HomeModel {
+  bool(record, 'status');
+  text(record, 'message');
+  return object(record, 'data', readHomeModel);
+}
+
+/** The answer of GET home/. */
+export class HomeApiResponse {
+  constructor(readonly data: HomeModel) {}
+
+  static fromJson(json: unknown): HomeApiResponse {
+    return new HomeApiResponse(readWire(json, readHomeAnswer));
+  }
+}
+
+// Every key is required (present, not null, of its JSON type) except a day's "do_date", which
+// is null when absent.
+
+function readTreatment(record: JsonRecord): Treatment {
+  return new Treatment({
+    treatmentId: int(record, 'treatment_id'),
+    title: text(record, 'title'),
+    duration: int(record, 'duration'),
+    coverImage: text(record, 'cover_image'),
+    description: text(record, 'description'),
+    awards: text(record, 'awards'),
+  });
+}
+
+function readTreatmentDay(record: JsonRecord): TreatmentDay {
+  return new TreatmentDay({
+    treatmentDayId: int(record, 'treatment_day_id'),
+    title: text(record, 'title'),
+    order: int(record, 'order'),
+    thumbnail: text(record, 'thumbnail'),
+    status: text(record, 'status'),
+    doDate: optionalText(record, 'do_date'),
+  });
+}
+
+/** Reads the "data" object of GET user_treatments/ into a `UserTreatmentDetailsModel`. */
+export function readUserTreatmentDetailsModel(record: JsonRecord): UserTreatmentDetailsModel {
+  return new UserTreatmentDetailsModel({
+    userTreatmentsId: int(record, 'user_treatments_id'),
+    userId: int(record, 'user_id'),
+    status: text(record, 'status'),
+    joinDate: text(record, 'join_date'),
+    treatment: object(record, 'treatment', readTreatment),
+    days: list(record, 'days', readTreatmentDay),
+  });
+}
+
+export class UserTreatmentDetailsModel extends UserTreatmentDetailsEntity {
+  /** Reads the current challenge; throws WireFormatError naming the first bad key. */
+  static fromJson(json: unknown): UserTreatmentDetailsModel {
+    return readWire(json, readUserTreatmentDetailsModel);
+  }
+}
+
+// "status" and "message" are checked but not kept.
+function readUserTreatmentDetailsAnswer(record: JsonRecord): UserTreatmentDetailsModel {
+  bool(record, 'status');
+  text(record, 'message');
+  return object(record, 'data', readUserTreatmentDetailsModel);
+}
+
+/** The answer of GET user_treatments/. */
+export class UserTreatmentDetailsApiResponse {
+  constructor(readonly data: UserTreatmentDetailsModel) {}
+
+  static fromJson(json: unknown): UserTreatmentDetailsApiResponse {
+    return new UserTreatmentDetailsApiResponse(readWire(json, readUserTreatmentDetailsAnswer));
   }
 }
