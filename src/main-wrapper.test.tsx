@@ -8,9 +8,11 @@ import { HomeUsecase } from '@/features/home/domain/usecases/home-use-cases';
 import type { PapersEntity } from '@/features/paper/domain/entities/papers-entity';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { MainWrapper } from '@/main-wrapper';
 import { makeHomeEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { makePapersEntity } from '@/test/builders/papers-entity';

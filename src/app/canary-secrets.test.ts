@@ -40,10 +40,12 @@ import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pas
 import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsDaysUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { makeGailParams } from '@/test/builders/gail-params';
 import {
   CANARY_NEW_PASSWORD,

@@ -59,9 +59,11 @@ import {
   LoadUserInfoEvent,
   LoadUserProfileEvent,
 } from '@/features/profile/presentation/bloc/user-info-event';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { makeGailParams } from '@/test/builders/gail-params';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';

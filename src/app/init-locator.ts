@@ -86,19 +86,27 @@ import {
   UpdateReminderUseCase,
 } from '@/features/reminders/domain/usecases/reminders-use-cases';
 import { RemindersBloc } from '@/features/reminders/presentation/bloc/reminders-bloc';
-import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
-import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
-import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
-import { TreatmentsDaysRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-days-repository-impl';
-import { TreatmentsJoinRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-join-repository-impl';
-import { TreatmentsListRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-list-repository-impl';
-import { TreatmentsDaysRepository } from '@/features/treatments/domain/repositories/treatments-days-repository';
-import { TreatmentsJoinRepository } from '@/features/treatments/domain/repositories/treatments-join-repository';
-import { TreatmentsRepository } from '@/features/treatments/domain/repositories/treatments-repository';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentsApiProvider,
+  TreatmentsDaysApiProvider,
+  TreatmentsJoinApiProvider,
+} from '@/features/treatments/data/data_sources/treatments-api-provider';
+import {
+  TreatmentsDaysRepositoryImpl,
+  TreatmentsJoinRepositoryImpl,
+  TreatmentsListRepositoryImpl,
+} from '@/features/treatments/data/repositories_impl/treatments-repositories-impl';
+import {
+  TreatmentsDaysRepository,
+  TreatmentsJoinRepository,
+  TreatmentsRepository,
+} from '@/features/treatments/domain/repositories/treatments-repositories';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsDaysUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 

@@ -3,10 +3,14 @@ import type {
   HomeEntity,
   UserTreatmentDetailsEntity,
 } from '@/features/home/domain/entities/home-entities';
-import { TreatmentJoinModel } from '@/features/treatments/data/models/treatment-join-model';
-import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import {
+  TreatmentJoinModel,
+  TreatmentsModel,
+} from '@/features/treatments/data/models/treatments-models';
+import type {
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
 import { makeHomeDataJson, makeUserTreatmentDataJson } from '@/test/builders/home-json';
 import { makeJoinDataJson, makePlanJson } from '@/test/builders/treatments-json';
 

@@ -1,14 +1,18 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { TreatmentDaysModel } from '@/features/treatments/data/models/treatment-days-model';
-import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
-import { Details } from '@/features/treatments/domain/entities/details';
-import { Meal } from '@/features/treatments/domain/entities/meal';
-import { Option } from '@/features/treatments/domain/entities/option';
-import { Resource } from '@/features/treatments/domain/entities/resource';
-import { Task } from '@/features/treatments/domain/entities/task';
-import { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
-import { Video } from '@/features/treatments/domain/entities/video';
+import {
+  TreatmentDaysModel,
+  TreatmentsDaysApiResponse,
+} from '@/features/treatments/data/models/treatment-day-models';
+import {
+  Details,
+  Meal,
+  Option,
+  Resource,
+  Task,
+  TreatmentsDaysEntity,
+  TypeMoreKnow,
+  Video,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 import {
   dayAnswerWith,
   FIXTURE_TASKS,

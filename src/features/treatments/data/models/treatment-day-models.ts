@@ -10,18 +10,20 @@ import {
   readWire,
   text,
 } from '@/core/utils/wire-reader';
-import { Activity } from '@/features/treatments/domain/entities/activity';
-import { Details } from '@/features/treatments/domain/entities/details';
-import { Meal } from '@/features/treatments/domain/entities/meal';
-import { Option } from '@/features/treatments/domain/entities/option';
-import { Resource } from '@/features/treatments/domain/entities/resource';
-import { Task } from '@/features/treatments/domain/entities/task';
-import { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
-import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
-import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
-import { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { Video } from '@/features/treatments/domain/entities/video';
+import {
+  Activity,
+  Details,
+  Meal,
+  Option,
+  Resource,
+  Task,
+  TreatmentsDaysEntity,
+  TypeDiet,
+  TypeMoreKnow,
+  TypePhysicalActivity,
+  TypeQuestion,
+  Video,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 
 /*
  * The day answer, key by key. Every key is required (present, not null, of its JSON type) except
@@ -163,5 +165,18 @@ export class TreatmentDaysModel extends TreatmentsDaysEntity {
   /** Reads one day record; throws WireFormatError naming the first bad key. */
   static fromJson(json: unknown): TreatmentDaysModel {
     return readWire(json, readTreatmentDay);
+  }
+}
+
+/** The answer of one challenge day; "status" and "message" are checked but not kept. */
+export class TreatmentsDaysApiResponse {
+  constructor(readonly data: TreatmentDaysModel) {}
+
+  static fromJson(json: unknown): TreatmentsDaysApiResponse {
+    return readWire(json, (record) => {
+      bool(record, 'status');
+      text(record, 'message');
+      return new TreatmentsDaysApiResponse(object(record, 'data', readTreatmentDay));
+    });
   }
 }

@@ -1,13 +1,17 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { TreatmentDetailsAnswer } from '@/features/treatments/data/models/treatment-details-answer';
-import { TreatmentJoinApiResponse } from '@/features/treatments/data/models/treatment-join-api-response';
-import { TreatmentsList } from '@/features/treatments/data/models/treatments-list';
-import { ApprovedBy } from '@/features/treatments/domain/entities/approved-by';
-import { Requirements } from '@/features/treatments/domain/entities/requirements';
-import { Rewards } from '@/features/treatments/domain/entities/rewards';
-import { TreatmentDay } from '@/features/treatments/domain/entities/treatment-day';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import {
+  TreatmentDetailsAnswer,
+  TreatmentJoinApiResponse,
+  TreatmentsList,
+} from '@/features/treatments/data/models/treatments-models';
+import {
+  ApprovedBy,
+  Requirements,
+  Rewards,
+  TreatmentDay,
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
 import {
   makeApproverJson,
   makeJoinAnswerJson,
