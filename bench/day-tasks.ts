@@ -8,7 +8,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
+import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatment-day-models';
 
 const TARGET = 2.0;
 const TASKS = 1000;

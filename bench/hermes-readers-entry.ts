@@ -5,7 +5,7 @@
 import { TicketMessagesModel } from '@/features/help/data/models/ticket-messages-model';
 import { TicketsListModel } from '@/features/help/data/models/tickets-list-model';
 import { PapersApiResponse } from '@/features/paper/data/models/papers-models';
-import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
+import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatment-day-models';
 
 export const readers: Record<string, (json: unknown) => unknown> = {
   day: (json) => TreatmentsDaysApiResponse.fromJson(json).data,

@@ -4,14 +4,16 @@ import { Text } from 'react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-use-cases';
 import {
   PaperDetailsUseCase,
   PapersUseCase,
 } from '@/features/paper/domain/usecases/papers-use-cases';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { MainWrapper } from '@/main-wrapper';
 import { makeHomeEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { makePapersEntity } from '@/test/builders/papers-entity';

@@ -29,8 +29,10 @@ import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
 import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
 import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
 import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import {
   PaperDetailsUseCase,
   PapersUseCase,
@@ -39,10 +41,12 @@ import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pas
 import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
 import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsDaysUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { makeGailParams } from '@/test/builders/gail-params';
 import {
   CANARY_NEW_PASSWORD,

@@ -33,8 +33,10 @@ import {
 } from '@/features/health_data/presentation/bloc/diseases-event';
 import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
 import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
@@ -59,9 +61,11 @@ import {
   LoadUserInfoEvent,
   LoadUserProfileEvent,
 } from '@/features/profile/presentation/bloc/user-info-event';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { makeGailParams } from '@/test/builders/gail-params';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';

@@ -43,14 +43,22 @@ import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
 import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
 import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
-import { HomeApiProvider } from '@/features/home/data/data_sources/home-api-provider';
-import { UserTreatmentDetailsApiProvider } from '@/features/home/data/data_sources/user-treatment-details-api-provider';
-import { HomeRepositoryImpl } from '@/features/home/data/repositories_impl/home-repository-impl';
-import { UserTreatmentDetailsRepositoryImpl } from '@/features/home/data/repositories_impl/user-treatment-details-repository-impl';
-import { HomeRepository } from '@/features/home/domain/repositories/home-repository';
-import { UserTreatmentDetailsRepository } from '@/features/home/domain/repositories/user-treatment-details-repository';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeApiProvider,
+  UserTreatmentDetailsApiProvider,
+} from '@/features/home/data/data_sources/home-api-provider';
+import {
+  HomeRepositoryImpl,
+  UserTreatmentDetailsRepositoryImpl,
+} from '@/features/home/data/repositories_impl/home-repositories-impl';
+import {
+  HomeRepository,
+  UserTreatmentDetailsRepository,
+} from '@/features/home/domain/repositories/home-repositories';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
@@ -83,19 +91,27 @@ import {
   UpdateReminderUseCase,
 } from '@/features/reminders/domain/usecases/reminders-use-cases';
 import { RemindersBloc } from '@/features/reminders/presentation/bloc/reminders-bloc';
-import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
-import { TreatmentsDaysApiProvider } from '@/features/treatments/data/data_sources/treatments-days-api-provider';
-import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
-import { TreatmentsDaysRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-days-repository-impl';
-import { TreatmentsJoinRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-join-repository-impl';
-import { TreatmentsListRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-list-repository-impl';
-import { TreatmentsDaysRepository } from '@/features/treatments/domain/repositories/treatments-days-repository';
-import { TreatmentsJoinRepository } from '@/features/treatments/domain/repositories/treatments-join-repository';
-import { TreatmentsRepository } from '@/features/treatments/domain/repositories/treatments-repository';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentsApiProvider,
+  TreatmentsDaysApiProvider,
+  TreatmentsJoinApiProvider,
+} from '@/features/treatments/data/data_sources/treatments-api-provider';
+import {
+  TreatmentsDaysRepositoryImpl,
+  TreatmentsJoinRepositoryImpl,
+  TreatmentsListRepositoryImpl,
+} from '@/features/treatments/data/repositories_impl/treatments-repositories-impl';
+import {
+  TreatmentsDaysRepository,
+  TreatmentsJoinRepository,
+  TreatmentsRepository,
+} from '@/features/treatments/domain/repositories/treatments-repositories';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsDaysUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 

@@ -57,11 +57,13 @@ import { EditPersonalInformationPage } from '@/features/profile/presentation/pag
 import { ProfileSettingPage } from '@/features/profile/presentation/pages/profile-setting-page';
 import { PurchasesPage } from '@/features/purchases/presentation/pages/purchases-page';
 import { RemindersPage } from '@/features/reminders/presentation/pages/reminders-page';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
-import { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
-import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
-import { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
+import {
+  TypeDiet,
+  TypeMoreKnow,
+  TypePhysicalActivity,
+  TypeQuestion,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entities';
 import { DietTaskPage } from '@/features/treatments/presentation/pages/diet-task-page';
 import { MoreToKnowTaskPage } from '@/features/treatments/presentation/pages/more-to-know-task-page';
 import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pages/physical-activity-task-page';

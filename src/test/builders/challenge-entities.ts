@@ -1,11 +1,16 @@
-import { HomeModel } from '@/features/home/data/models/home-model';
-import { UserTreatmentDetailsModel } from '@/features/home/data/models/user-treatment-details-model';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
-import { TreatmentJoinModel } from '@/features/treatments/data/models/treatment-join-model';
-import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import { HomeModel, UserTreatmentDetailsModel } from '@/features/home/data/models/home-models';
+import type {
+  HomeEntity,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
+import {
+  TreatmentJoinModel,
+  TreatmentsModel,
+} from '@/features/treatments/data/models/treatments-models';
+import type {
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
 import { makeHomeDataJson, makeUserTreatmentDataJson } from '@/test/builders/home-json';
 import { makeJoinDataJson, makePlanJson } from '@/test/builders/treatments-json';
 

@@ -1,18 +1,19 @@
-import { Activity } from '@/features/treatments/domain/entities/activity';
-import { Details } from '@/features/treatments/domain/entities/details';
-import { Meal } from '@/features/treatments/domain/entities/meal';
-import { Option } from '@/features/treatments/domain/entities/option';
-import { Resource } from '@/features/treatments/domain/entities/resource';
-import { Task, type TaskValues } from '@/features/treatments/domain/entities/task';
-import { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
 import {
+  Activity,
+  Details,
+  Meal,
+  Option,
+  Resource,
+  Task,
+  type TaskValues,
+  TreatmentsDaysEntity,
+  TypeDiet,
   TypeMoreKnow,
   type TypeMoreKnowValues,
-} from '@/features/treatments/domain/entities/type-more-know';
-import { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
-import { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { Video } from '@/features/treatments/domain/entities/video';
+  TypePhysicalActivity,
+  TypeQuestion,
+  Video,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 
 /** Small day-task entities for page and state tests. */
 

@@ -1,11 +1,17 @@
-import { HomeApiResponse } from '@/features/home/data/models/home-api-response';
-import { HomeModel } from '@/features/home/data/models/home-model';
-import { UserTreatmentDetailsApiResponse } from '@/features/home/data/models/user-treatment-details-api-response';
-import { UserTreatmentDetailsModel } from '@/features/home/data/models/user-treatment-details-model';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeApiResponse,
+  HomeModel,
+  UserTreatmentDetailsApiResponse,
+  UserTreatmentDetailsModel,
+} from '@/features/home/data/models/home-models';
+import type {
+  HomeEntity,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { UserTreatmentDetailsPage } from '@/features/home/presentation/pages/user-treatment-details-page';
 import {

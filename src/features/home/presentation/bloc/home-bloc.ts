@@ -1,10 +1,27 @@
+import { FailedStatus, LoadingStatus, SuccessStatus } from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import { NoParams, type UseCase } from '@/core/usecases/use-case';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import { type HomeEvent, LoadHomeEvent } from '@/features/home/presentation/bloc/home-event';
-import { HomeState } from '@/features/home/presentation/bloc/home-state';
-import { homeStatuses } from '@/features/home/presentation/bloc/home-status';
+import type { HomeEntity } from '@/features/home/domain/entities/home-entities';
+
+/** Statuses of the home tab. */
+export class HomeLoading extends LoadingStatus {}
+export class HomeSuccess extends SuccessStatus<HomeEntity> {}
+export class HomeFailed extends FailedStatus {}
+export type HomeStatus = HomeLoading | HomeSuccess | HomeFailed;
+export const homeStatuses = { loading: HomeLoading, success: HomeSuccess, failed: HomeFailed };
+
+export abstract class HomeEvent {}
+
+export class LoadHomeEvent extends HomeEvent {}
+
+export class HomeState {
+  constructor(readonly homeStatus: HomeStatus = new HomeLoading()) {}
+
+  copyWith({ newHomeStatus }: { newHomeStatus?: HomeStatus }): HomeState {
+    return new HomeState(newHomeStatus ?? this.homeStatus);
+  }
+}
 
 /** The home tab's data, loaded once per visit. */
 export class HomeBloc extends Bloc<HomeEvent, HomeState> {

@@ -1,21 +1,23 @@
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
-import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
-import { LoadHomeEvent } from '@/features/home/presentation/bloc/home-event';
+import type {
+  HomeEntity,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
 import {
+  HomeBloc,
   HomeFailed,
   HomeLoading,
   HomeSuccess,
-} from '@/features/home/presentation/bloc/home-status';
-import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
-import { LoadUserTreatmentDetailsEvent } from '@/features/home/presentation/bloc/user-treatment-details-event';
+  LoadHomeEvent,
+} from '@/features/home/presentation/bloc/home-bloc';
 import {
+  LoadUserTreatmentDetailsEvent,
+  UserTreatmentDetailsBloc,
   UserTreatmentDetailsFailed,
   UserTreatmentDetailsLoading,
   UserTreatmentDetailsSuccess,
-} from '@/features/home/presentation/bloc/user-treatment-details-status';
+} from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { makeHomeEntity, makeUserTreatmentEntity } from '@/test/builders/challenge-entities';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 

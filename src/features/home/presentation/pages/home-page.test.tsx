@@ -2,20 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
+import type { HomeEntity } from '@/features/home/domain/entities/home-entities';
+import { HomeUsecase } from '@/features/home/domain/usecases/home-use-cases';
 import { HomePage } from '@/features/home/presentation/pages/home-page';
 import { makeHomeEntity } from '@/test/builders/challenge-entities';
 import { makePackageJson } from '@/test/builders/home-json';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function renderHome(answer: () => DataState<HomeEntity> | Promise<DataState<HomeEntity>>) {
-  const home = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(HomeUsecase, home as unknown as HomeUsecase);
-  const rendered = renderWithApp(<HomePage />, { registry });
-  return { home, navigator: rendered.navigator as unknown as { calls: unknown[][] } };
+  const home = registerFakeUseCase(registry, HomeUsecase, answer);
+  const { navigator } = renderWithApp(<HomePage />, { registry });
+  return { home, navigator };
 }
 
 const packages = [

@@ -11,12 +11,13 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { HomeEntity } from '@/features/home/domain/entities/home-entity';
-import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
-import { LoadHomeEvent } from '@/features/home/presentation/bloc/home-event';
-import type { HomeState } from '@/features/home/presentation/bloc/home-state';
-import { MyChallengeCard } from '@/features/home/presentation/widgets/my-challenge-card';
-import { PlanCardWidget } from '@/features/home/presentation/widgets/plan-card-widget';
+import type { HomeEntity } from '@/features/home/domain/entities/home-entities';
+import {
+  HomeBloc,
+  type HomeState,
+  LoadHomeEvent,
+} from '@/features/home/presentation/bloc/home-bloc';
+import { MyChallengeCard, PlanCardWidget } from '@/features/home/presentation/widgets/home-cards';
 
 /** The tab of the treatments catalogue in the main wrapper. */
 const TREATMENTS_TAB = 1;

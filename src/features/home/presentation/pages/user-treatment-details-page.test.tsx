@@ -2,23 +2,19 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/home-entities';
+import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/home-use-cases';
 import { UserTreatmentDetailsPage } from '@/features/home/presentation/pages/user-treatment-details-page';
 import { makeUserTreatmentEntity } from '@/test/builders/challenge-entities';
 import { makeChallengeDayJson } from '@/test/builders/home-json';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function renderChallenge(answer: DataState<UserTreatmentDetailsEntity>) {
-  const useCase = new FakeUseCase(() => answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(
-    UserTreatmentDetailsUseCase,
-    useCase as unknown as UserTreatmentDetailsUseCase,
-  );
-  const rendered = renderWithApp(<UserTreatmentDetailsPage />, { registry });
-  return { useCase, navigator: rendered.navigator as unknown as { calls: unknown[][] } };
+  const useCase = registerFakeUseCase(registry, UserTreatmentDetailsUseCase, () => answer);
+  const { navigator } = renderWithApp(<UserTreatmentDetailsPage />, { registry });
+  return { useCase, navigator };
 }
 
 const days = (...entries: [number, string][]) =>

@@ -9,11 +9,15 @@ import { type Navigator, useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { TreatmentDay } from '@/features/home/domain/entities/treatment-day';
-import type { UserTreatmentDetailsEntity } from '@/features/home/domain/entities/user-treatment-details-entity';
-import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
-import { LoadUserTreatmentDetailsEvent } from '@/features/home/presentation/bloc/user-treatment-details-event';
-import type { UserTreatmentDetailsState } from '@/features/home/presentation/bloc/user-treatment-details-state';
+import type {
+  TreatmentDay,
+  UserTreatmentDetailsEntity,
+} from '@/features/home/domain/entities/home-entities';
+import {
+  LoadUserTreatmentDetailsEvent,
+  UserTreatmentDetailsBloc,
+  type UserTreatmentDetailsState,
+} from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 
 export const ONLY_CURRENT_DAY_TEXT = 'You can only access the current day';
 

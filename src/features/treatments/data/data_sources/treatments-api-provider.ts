@@ -13,3 +13,23 @@ export class TreatmentsApiProvider {
     return this.client.get(`treatment/${id}`);
   }
 }
+
+/** Joining a plan. Failures are not caught here: the repository describes them. */
+export class TreatmentsJoinApiProvider {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** A GET with no body: the id in the path is all the server needs. */
+  callGetTreatmentsJoin(id: number): Promise<AxiosResponse<unknown>> {
+    return this.client.get(`treatment/${id}/join`);
+  }
+}
+
+/** The day request. Failures are not caught here: the repository describes them. */
+export class TreatmentsDaysApiProvider {
+  constructor(private readonly client: AxiosInstance) {}
+
+  /** GET user_treatments/day/3: the id follows the path directly. */
+  callGetTreatmentsDays(id: number): Promise<AxiosResponse<unknown>> {
+    return this.client.get(`user_treatments/day/${id}`);
+  }
+}

@@ -1,20 +1,28 @@
 import type { ComponentType } from 'react';
 
 import type { RouteName } from '@/core/routes/route-names';
-import { TreatmentDaysModel } from '@/features/treatments/data/models/treatment-days-model';
-import { TreatmentDetailsAnswer } from '@/features/treatments/data/models/treatment-details-answer';
-import { TreatmentJoinApiResponse } from '@/features/treatments/data/models/treatment-join-api-response';
-import { TreatmentJoinModel } from '@/features/treatments/data/models/treatment-join-model';
-import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
-import { TreatmentsList } from '@/features/treatments/data/models/treatments-list';
-import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
-import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
+import {
+  TreatmentDaysModel,
+  TreatmentsDaysApiResponse,
+} from '@/features/treatments/data/models/treatment-day-models';
+import {
+  TreatmentDetailsAnswer,
+  TreatmentJoinApiResponse,
+  TreatmentJoinModel,
+  TreatmentsList,
+  TreatmentsModel,
+} from '@/features/treatments/data/models/treatments-models';
+import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatment-day-entities';
+import {
+  TreatmentsEntity,
+  type TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
+import {
+  TreatmentDetailsUsecase,
+  TreatmentsDaysUsecase,
+  TreatmentsJoinUsecase,
+  TreatmentsListUsecase,
+} from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { DietTaskPage } from '@/features/treatments/presentation/pages/diet-task-page';
 import { MoreToKnowTaskPage } from '@/features/treatments/presentation/pages/more-to-know-task-page';
 import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pages/physical-activity-task-page';

@@ -3,13 +3,23 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
-import { TreatmentsApiProvider } from '@/features/treatments/data/data_sources/treatments-api-provider';
-import { TreatmentsJoinApiProvider } from '@/features/treatments/data/data_sources/treatments-join-api-provider';
-import { TreatmentsModel } from '@/features/treatments/data/models/treatments-model';
-import { TreatmentsJoinRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-join-repository-impl';
-import { TreatmentsListRepositoryImpl } from '@/features/treatments/data/repositories_impl/treatments-list-repository-impl';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
+import {
+  TreatmentsApiProvider,
+  TreatmentsDaysApiProvider,
+  TreatmentsJoinApiProvider,
+} from '@/features/treatments/data/data_sources/treatments-api-provider';
+import { TreatmentsModel } from '@/features/treatments/data/models/treatments-models';
+import {
+  TreatmentsDaysRepositoryImpl,
+  TreatmentsJoinRepositoryImpl,
+  TreatmentsListRepositoryImpl,
+} from '@/features/treatments/data/repositories_impl/treatments-repositories-impl';
+import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatment-day-entities';
+import {
+  TreatmentsEntity,
+  type TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
+import { dayAnswerWith, makeDayAnswerJson, taskPath } from '@/test/builders/treatments-day-json';
 import {
   makeJoinAnswerJson,
   makePlanJson,
@@ -113,5 +123,55 @@ describe('TreatmentsJoinRepositoryImpl', () => {
     answer(server);
 
     expect(await join.fetchTreatmentsJoinRepository(7)).toStrictEqual(new DataFailed(text));
+  });
+});
+
+function setUpDay() {
+  const client = create({ baseURL: 'https://api.example.org/api/' });
+  const server = new MockAdapter(client);
+  const repository = new TreatmentsDaysRepositoryImpl(new TreatmentsDaysApiProvider(client));
+  return { server, repository };
+}
+
+describe('TreatmentsDaysRepositoryImpl', () => {
+  it('asks for user_treatments/day/3 and returns the whole day', async () => {
+    const { server, repository } = setUpDay();
+    server.onGet('user_treatments/day/3').reply(200, makeDayAnswerJson());
+
+    const result = await repository.fetchTreatmentsDaysRepository(3);
+
+    expect(server.history.get?.map((request) => request.url)).toEqual(['user_treatments/day/3']);
+    expect(result).toBeInstanceOf(DataSuccess);
+    expect((result as DataSuccess<TreatmentsDaysEntity>).data.details.tasks).toHaveLength(7);
+  });
+
+  it.each<[string, (server: MockAdapter) => void, string | RegExp]>([
+    ['an error status', (server) => server.onGet('user_treatments/day/3').reply(404, {}), /404/],
+    [
+      'no connection',
+      (server) => server.onGet('user_treatments/day/3').networkError(),
+      FAILURE_TEXTS.noConnection,
+    ],
+    [
+      'one bad option',
+      (server) =>
+        server
+          .onGet('user_treatments/day/3')
+          .reply(200, dayAnswerWith(taskPath(3, 'type_question', 0, 'options', 1, 'value'), 4)),
+      'The server sent an answer the app cannot read.',
+    ],
+    [
+      'a body that is no JSON',
+      (server) => server.onGet('user_treatments/day/3').reply(200, '<html>Bad gateway</html>'),
+      /./,
+    ],
+  ])('describes %s as a failure, never a part of the day', async (_name, answer, text) => {
+    const { server, repository } = setUpDay();
+    answer(server);
+
+    const result = await repository.fetchTreatmentsDaysRepository(3);
+
+    expect(result).toBeInstanceOf(DataFailed);
+    expect((result as DataFailed).error).toMatch(text);
   });
 });

@@ -1,27 +1,25 @@
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
-import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
+import type {
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
 import {
   LoadTreatmentDetailsEvent,
   LoadTreatmentsJoinEvent,
   LoadTreatmentsListEvent,
-} from '@/features/treatments/presentation/bloc/treatments-event';
-import {
-  TreatmentsJoinFailed,
-  TreatmentsJoinLoading,
-  TreatmentsJoinSuccess,
-} from '@/features/treatments/presentation/bloc/treatments-join-status';
-import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
-import {
   TreatmentDetailsFailed,
   TreatmentDetailsLoading,
   TreatmentDetailsSuccess,
+  TreatmentsBloc,
+  TreatmentsJoinFailed,
+  TreatmentsJoinLoading,
+  TreatmentsJoinSuccess,
   TreatmentsListFailed,
   TreatmentsListLoading,
   TreatmentsListSuccess,
-} from '@/features/treatments/presentation/bloc/treatments-status';
+  type TreatmentsState,
+} from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { makeJoinEntity, makePlanEntity } from '@/test/builders/challenge-entities';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

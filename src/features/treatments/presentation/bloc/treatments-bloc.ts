@@ -1,20 +1,87 @@
+import { FailedStatus, LoadingStatus, SuccessStatus } from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import { NoParams, type UseCase } from '@/core/usecases/use-case';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
-import {
-  LoadTreatmentDetailsEvent,
-  LoadTreatmentsJoinEvent,
-  LoadTreatmentsListEvent,
-  type TreatmentsEvent,
-} from '@/features/treatments/presentation/bloc/treatments-event';
-import { treatmentsJoinStatuses } from '@/features/treatments/presentation/bloc/treatments-join-status';
-import { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
-import {
-  treatmentDetailsStatuses,
-  treatmentsListStatuses,
-} from '@/features/treatments/presentation/bloc/treatments-status';
+import type {
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
+
+/** Statuses of the catalogue and of one plan, which share the `treatmentsStatus` field. */
+export class TreatmentsListLoading extends LoadingStatus {}
+export class TreatmentsListSuccess extends SuccessStatus<TreatmentsEntity[]> {}
+export class TreatmentsListFailed extends FailedStatus {}
+export class TreatmentDetailsLoading extends LoadingStatus {}
+export class TreatmentDetailsSuccess extends SuccessStatus<TreatmentsEntity> {}
+export class TreatmentDetailsFailed extends FailedStatus {}
+export type TreatmentsStatus =
+  | TreatmentsListLoading
+  | TreatmentsListSuccess
+  | TreatmentsListFailed
+  | TreatmentDetailsLoading
+  | TreatmentDetailsSuccess
+  | TreatmentDetailsFailed;
+export const treatmentsListStatuses = {
+  loading: TreatmentsListLoading,
+  success: TreatmentsListSuccess,
+  failed: TreatmentsListFailed,
+};
+export const treatmentDetailsStatuses = {
+  loading: TreatmentDetailsLoading,
+  success: TreatmentDetailsSuccess,
+  failed: TreatmentDetailsFailed,
+};
+
+/** Statuses of joining a plan. */
+export class TreatmentsJoinLoading extends LoadingStatus {}
+export class TreatmentsJoinSuccess extends SuccessStatus<TreatmentsJoinEntity> {}
+export class TreatmentsJoinFailed extends FailedStatus {}
+export type TreatmentsJoinStatus =
+  TreatmentsJoinLoading | TreatmentsJoinSuccess | TreatmentsJoinFailed;
+export const treatmentsJoinStatuses = {
+  loading: TreatmentsJoinLoading,
+  success: TreatmentsJoinSuccess,
+  failed: TreatmentsJoinFailed,
+};
+
+export abstract class TreatmentsEvent {}
+
+export class LoadTreatmentsListEvent extends TreatmentsEvent {}
+
+/** Carries the plan's id. */
+export class LoadTreatmentDetailsEvent extends TreatmentsEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+/** Carries the id of the plan to join. */
+export class LoadTreatmentsJoinEvent extends TreatmentsEvent {
+  constructor(readonly id: number) {
+    super();
+  }
+}
+
+export class TreatmentsState {
+  constructor(
+    readonly treatmentsStatus: TreatmentsStatus = new TreatmentsListLoading(),
+    readonly treatmentsJoinStatus: TreatmentsJoinStatus = new TreatmentsJoinLoading(),
+  ) {}
+
+  /** A field not given keeps its current value. */
+  copyWith({
+    treatmentsStatus,
+    treatmentsJoinStatus,
+  }: {
+    treatmentsStatus?: TreatmentsStatus;
+    treatmentsJoinStatus?: TreatmentsJoinStatus;
+  }): TreatmentsState {
+    return new TreatmentsState(
+      treatmentsStatus ?? this.treatmentsStatus,
+      treatmentsJoinStatus ?? this.treatmentsJoinStatus,
+    );
+  }
+}
 
 /**
  * The catalogue, one plan and joining a plan. The list and the plan share `treatmentsStatus`;

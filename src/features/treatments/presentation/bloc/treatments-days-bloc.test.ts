@@ -1,14 +1,14 @@
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatments-days-api-response';
-import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
-import { LoadTreatmentsDaysEvent } from '@/features/treatments/presentation/bloc/treatments-days-event';
-import type { TreatmentsDaysState } from '@/features/treatments/presentation/bloc/treatments-days-state';
+import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatment-day-models';
+import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatment-day-entities';
 import {
+  LoadTreatmentsDaysEvent,
+  TreatmentsDaysBloc,
   TreatmentsDaysError,
   TreatmentsDaysLoading,
+  type TreatmentsDaysState,
   TreatmentsDaysSuccess,
-} from '@/features/treatments/presentation/bloc/treatments-days-status';
+} from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 import { makeDayAnswerJson } from '@/test/builders/treatments-day-json';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 

@@ -2,12 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
-import { TaskPlanScaffold } from '@/features/treatments/presentation/widgets/task-plan-scaffold';
+import type { TypeDiet } from '@/features/treatments/domain/entities/treatment-day-entities';
 import {
   headlineSmall,
+  TaskPlanScaffold,
   withoutPrefix,
-} from '@/features/treatments/presentation/widgets/task-text-styles';
+} from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** A diet task: the first plan's cover and its meals, each with its kind and what to eat. */
 export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {

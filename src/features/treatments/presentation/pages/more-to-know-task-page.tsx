@@ -7,10 +7,11 @@ import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 import { openExternalLink } from '@/core/utils/open-external-link';
-import type { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
-import type { Video } from '@/features/treatments/domain/entities/video';
-import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
-import { titleMedium } from '@/features/treatments/presentation/widgets/task-text-styles';
+import type {
+  TypeMoreKnow,
+  Video,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
+import { TaskPicture, titleMedium } from '@/features/treatments/presentation/widgets/task-widgets';
 import { VideoPlayerWidget } from '@/features/treatments/presentation/widgets/video-player-widget';
 
 /**

@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
-import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
-import { TaskPlanScaffold } from '@/features/treatments/presentation/widgets/task-plan-scaffold';
-import { titleMedium } from '@/features/treatments/presentation/widgets/task-text-styles';
+import type { TypePhysicalActivity } from '@/features/treatments/domain/entities/treatment-day-entities';
+import {
+  TaskPicture,
+  TaskPlanScaffold,
+  titleMedium,
+} from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** A physical-activity task: the first plan's cover and its activities, each with its round icon. */
 export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysicalActivity[] }) {

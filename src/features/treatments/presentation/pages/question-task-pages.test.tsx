@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
+import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
 import { TypeFourQuestionTaskPage } from '@/features/treatments/presentation/pages/type-four-question-task-page';
 import { TypeOneQuestionTaskPage } from '@/features/treatments/presentation/pages/type-one-question-task-page';
 import { TypeThreeQuestionTaskPage } from '@/features/treatments/presentation/pages/type-three-question-task-page';
@@ -74,7 +74,7 @@ describe('question layouts', () => {
     const done = screen.getByRole('button', { name: 'Done' });
     expect(done).toBeEnabled();
     fireEvent.press(done);
-    expect((navigator as unknown as { calls: unknown[] }).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
   });
 
   it('type 2 takes a free answer in a field labelled "write your answer|"', () => {

@@ -3,25 +3,20 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatments-days-entity';
-import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
+import type { TreatmentsDaysEntity } from '@/features/treatments/domain/entities/treatment-day-entities';
+import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-use-cases';
 import { SelectTreatmentTaskPage } from '@/features/treatments/presentation/pages/select-treatment-task-page';
 import { makeDay, makeDiet, makeQuestion, makeTask } from '@/test/builders/treatments-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function renderSelection(
   answer: () => DataState<TreatmentsDaysEntity> | Promise<DataState<TreatmentsDaysEntity>>,
 ) {
-  const useCase = new FakeUseCase<TreatmentsDaysEntity, number>(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(TreatmentsDaysUsecase, useCase as unknown as TreatmentsDaysUsecase);
+  const useCase = registerFakeUseCase(registry, TreatmentsDaysUsecase, answer);
   const rendered = renderWithApp(<SelectTreatmentTaskPage id={12} />, { registry });
-  return {
-    ...rendered,
-    useCase,
-    navigator: rendered.navigator as unknown as { calls: unknown[][] },
-  };
+  return { ...rendered, useCase };
 }
 
 const diet = [makeDiet()];

@@ -12,15 +12,17 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { Task } from '@/features/treatments/domain/entities/task';
-import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
-import { LoadTreatmentsDaysEvent } from '@/features/treatments/presentation/bloc/treatments-days-event';
-import type { TreatmentsDaysState } from '@/features/treatments/presentation/bloc/treatments-days-state';
+import type { Task } from '@/features/treatments/domain/entities/treatment-day-entities';
+import {
+  LoadTreatmentsDaysEvent,
+  TreatmentsDaysBloc,
+  type TreatmentsDaysState,
+} from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 import { navigateToTask } from '@/features/treatments/presentation/widgets/task-navigation';
 import {
   headlineSmall,
   withoutPrefix,
-} from '@/features/treatments/presentation/widgets/task-text-styles';
+} from '@/features/treatments/presentation/widgets/task-widgets';
 
 const selectDay = (state: TreatmentsDaysState) => state.treatmentsDaysStatus;
 

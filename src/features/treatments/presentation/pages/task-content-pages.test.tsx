@@ -7,9 +7,11 @@ import { navigator } from '@/core/routes/navigator';
 import { defineRoute, RouteTable } from '@/core/routes/route-table';
 import { PLAIN_PAGE_SCREEN } from '@/core/routes/stack-params';
 import { openExternalLink } from '@/core/utils/open-external-link';
-import { Activity } from '@/features/treatments/domain/entities/activity';
-import { Meal } from '@/features/treatments/domain/entities/meal';
-import { Video } from '@/features/treatments/domain/entities/video';
+import {
+  Activity,
+  Meal,
+  Video,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 import { DietTaskPage } from '@/features/treatments/presentation/pages/diet-task-page';
 import { MoreToKnowTaskPage } from '@/features/treatments/presentation/pages/more-to-know-task-page';
 import { PhysicalActivityTaskPage } from '@/features/treatments/presentation/pages/physical-activity-task-page';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entities';
 import { TreatmentsDetailsPage } from '@/features/treatments/presentation/pages/treatments-details-page';
 import { makePlanEntity } from '@/test/builders/challenge-entities';
 import { makeApproverJson, makeRewardJson } from '@/test/builders/treatments-json';
@@ -61,7 +61,7 @@ describe('TreatmentsDetailsPage', () => {
     const { navigator } = renderWithApp(<TreatmentsDetailsPage id={8} />, { registry });
     fireEvent.press(await screen.findByRole('button', { name: 'Join' }));
     fireEvent.press(screen.getByRole('button', { name: 'Join' }));
-    const calls = (navigator as unknown as { calls: unknown[][] }).calls;
+    const calls = navigator.calls;
     expect(calls).toEqual([
       ['push', 'start-plan', { id: '8' }, plan],
       ['push', 'start-plan', { id: '8' }, plan],

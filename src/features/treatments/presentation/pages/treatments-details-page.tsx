@@ -10,16 +10,16 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
-import { LoadTreatmentDetailsEvent } from '@/features/treatments/presentation/bloc/treatments-event';
-import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
+import { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entities';
 import {
+  LoadTreatmentDetailsEvent,
   TreatmentDetailsFailed,
   TreatmentDetailsLoading,
   TreatmentDetailsSuccess,
+  TreatmentsBloc,
   TreatmentsListLoading,
-} from '@/features/treatments/presentation/bloc/treatments-status';
+  type TreatmentsState,
+} from '@/features/treatments/presentation/bloc/treatments-bloc';
 
 const selectTreatments = (state: TreatmentsState) => state.treatmentsStatus;
 const BEFORE_LOADING = new TreatmentDetailsLoading();

@@ -19,8 +19,6 @@ const joined = makeJoinEntity(
   },
 );
 
-type Calls = { calls: unknown[][] };
-
 describe('TreatmentsJoinPage', () => {
   beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 
@@ -41,7 +39,7 @@ describe('TreatmentsJoinPage', () => {
 
     fireEvent.press(screen.getByTestId('joined-day-1'));
     fireEvent.press(screen.getByTestId('joined-day-0'));
-    expect((navigator as unknown as Calls).calls).toEqual([
+    expect(navigator.calls).toEqual([
       ['push', 'treatment-select-task', { id: '32' }],
       ['push', 'treatment-select-task', { id: '31' }],
     ]);
@@ -60,9 +58,7 @@ describe('TreatmentsJoinPage', () => {
     const { navigator } = renderWithApp(<TreatmentsJoinPage id={4} plan={plan} />, { registry });
 
     expect(await screen.findByText('Start plan')).toBeOnTheScreen();
-    expect((navigator as unknown as Calls).calls).toEqual([
-      ['go', 'treatments-details', { id: '4' }],
-    ]);
+    expect(navigator.calls).toEqual([['go', 'treatments-details', { id: '4' }]]);
     expect(join.calls).toEqual([]);
   });
 
@@ -76,9 +72,7 @@ describe('TreatmentsJoinPage', () => {
     // The browser's forward button brings the same entry, with the same press, back.
     const { navigator } = renderWithApp(<TreatmentsJoinPage id={4} plan={press} />, { registry });
     expect(await screen.findByText('Start plan')).toBeOnTheScreen();
-    expect((navigator as unknown as Calls).calls).toEqual([
-      ['go', 'treatments-details', { id: '4' }],
-    ]);
+    expect(navigator.calls).toEqual([['go', 'treatments-details', { id: '4' }]]);
     expect(join.calls).toEqual([4]);
   });
 
@@ -93,6 +87,6 @@ describe('TreatmentsJoinPage', () => {
     expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
     expect(screen.getAllByText('The server answered with status 400')).toHaveLength(2);
     expect(screen.getByText('Start plan')).toBeOnTheScreen();
-    expect((navigator as unknown as Calls).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
   });
 });

@@ -8,11 +8,15 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
-import type { TreatmentsJoinEntity } from '@/features/treatments/domain/entities/treatments-join-entity';
-import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
-import { LoadTreatmentsJoinEvent } from '@/features/treatments/presentation/bloc/treatments-event';
-import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
+import type {
+  TreatmentsEntity,
+  TreatmentsJoinEntity,
+} from '@/features/treatments/domain/entities/treatments-entities';
+import {
+  LoadTreatmentsJoinEvent,
+  TreatmentsBloc,
+  type TreatmentsState,
+} from '@/features/treatments/presentation/bloc/treatments-bloc';
 
 const selectJoin = (state: TreatmentsState) => state.treatmentsJoinStatus;
 

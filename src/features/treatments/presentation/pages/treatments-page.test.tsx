@@ -36,9 +36,7 @@ describe('TreatmentsPage', () => {
     });
     const { navigator } = renderWithApp(<TreatmentsPage />, { registry });
     fireEvent.press(await screen.findByRole('button', { name: 'Twelve' }));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
-      ['push', 'treatments-details', { id: '12' }],
-    ]);
+    expect(navigator.calls).toEqual([['push', 'treatments-details', { id: '12' }]]);
   });
 
   it('shows the empty-state page for an empty catalogue', async () => {

@@ -6,14 +6,14 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
-import { LoadTreatmentsListEvent } from '@/features/treatments/presentation/bloc/treatments-event';
-import type { TreatmentsState } from '@/features/treatments/presentation/bloc/treatments-state';
 import {
+  LoadTreatmentsListEvent,
+  TreatmentsBloc,
   TreatmentsListFailed,
   TreatmentsListLoading,
   TreatmentsListSuccess,
-} from '@/features/treatments/presentation/bloc/treatments-status';
+  type TreatmentsState,
+} from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { TreatmentCard } from '@/features/treatments/presentation/widgets/treatment-card';
 
 const selectTreatments = (state: TreatmentsState) => state.treatmentsStatus;

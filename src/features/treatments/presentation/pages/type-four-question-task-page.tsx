@@ -3,8 +3,8 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { QuestionScaffold } from '@/features/treatments/presentation/widgets/question-scaffold';
+import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
+import { QuestionScaffold } from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** No answer is recorded: the boxes stay as they are shown. */
 const doNothing = () => {};

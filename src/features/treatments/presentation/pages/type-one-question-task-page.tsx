@@ -3,9 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { QuestionScaffold } from '@/features/treatments/presentation/widgets/question-scaffold';
-import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
+import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
+import {
+  QuestionScaffold,
+  TaskPicture,
+} from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** "Done" has no action of its own: no answer is recorded. */
 const doNothing = () => {};

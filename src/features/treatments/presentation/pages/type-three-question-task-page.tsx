@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { QuestionScaffold } from '@/features/treatments/presentation/widgets/question-scaffold';
+import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
+import { QuestionScaffold } from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** Question type 3: the values of the first five options as rows (fewer when it has fewer). */
 export function TypeThreeQuestionTaskPage({ items }: { items: readonly TypeQuestion[] }) {

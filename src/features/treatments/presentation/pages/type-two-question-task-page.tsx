@@ -1,6 +1,6 @@
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
-import type { TypeQuestion } from '@/features/treatments/domain/entities/type-question';
-import { QuestionScaffold } from '@/features/treatments/presentation/widgets/question-scaffold';
+import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
+import { QuestionScaffold } from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** Question type 2: a free answer of up to ten lines, kept by the field alone and read by nothing. */
 export function TypeTwoQuestionTaskPage({ items }: { items: readonly TypeQuestion[] }) {

@@ -1,4 +1,7 @@
-import { type Task, TASK_TYPES } from '@/features/treatments/domain/entities/task';
+import {
+  type Task,
+  TASK_TYPES,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 import {
   navigateToTask,
   taskDestination,

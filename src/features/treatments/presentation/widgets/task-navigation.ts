@@ -1,7 +1,10 @@
 import type { Navigator } from '@/core/routes/navigator';
 import type { RouteName } from '@/core/routes/route-names';
-import { type Task, TASK_TYPES } from '@/features/treatments/domain/entities/task';
-import { QUESTION_TYPES } from '@/features/treatments/domain/entities/type-question';
+import {
+  QUESTION_TYPES,
+  type Task,
+  TASK_TYPES,
+} from '@/features/treatments/domain/entities/treatment-day-entities';
 
 /** The screen a task opens with the list it shows, or `null` when it opens nothing. */
 export interface TaskDestination {

@@ -4,7 +4,7 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelNetworkImage } from '@/core/components/vantrel-network-image';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entity';
+import type { TreatmentsEntity } from '@/features/treatments/domain/entities/treatments-entities';
 
 /** One plan of the catalogue: the cover with the points badge, the title and three lines of text. */
 export function TreatmentCard({ plan, onPress }: { plan: TreatmentsEntity; onPress: () => void }) {

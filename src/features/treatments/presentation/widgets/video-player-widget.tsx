@@ -1,14 +1,76 @@
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { type VideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { createVideoPlayer, type VideoPlayer, type VideoPlayerStatus, VideoView } from 'expo-video';
+import { useEffect, useId, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { allowedMediaSource } from '@/core/utils/allowed-addresses';
 import { debugLog } from '@/core/utils/debug-log';
-import { useKeepScreenAwake } from '@/features/treatments/presentation/widgets/use-keep-screen-awake';
-import { useVideoManager } from '@/features/treatments/presentation/widgets/use-video-manager';
+
+/**
+ * The player of one video page: made for the URL when the page starts, and on the way out stopped
+ * and released (which releases its controller). Made in an effect, not during render, so that a
+ * development build running effects twice ends with exactly one live player. An address that the
+ * media allow-list refuses gets no player: the page shows the error at once.
+ */
+function useVideoManager(videoUrl: string): {
+  player: VideoPlayer | null;
+  status: VideoPlayerStatus;
+} {
+  const [player, setPlayer] = useState<VideoPlayer | null>(null);
+  const [status, setStatus] = useState<VideoPlayerStatus>('loading');
+
+  const uri = allowedMediaSource(videoUrl);
+
+  useEffect(() => {
+    if (uri === null) return undefined;
+    const created = createVideoPlayer({ uri });
+    const subscription = created.addListener('statusChange', (change) => setStatus(change.status));
+    // The player is an outside object with a life of its own: it is made here, where it can be
+    // released again, and handed to the render through state.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPlayer(created);
+    return () => {
+      subscription.remove();
+      try {
+        created.pause();
+      } finally {
+        created.release();
+      }
+    };
+  }, [uri]);
+
+  if (uri === null) return { player: null, status: 'error' };
+  return { player, status };
+}
+
+/**
+ * Keeps the screen awake while the calling component is shown, whatever it does meanwhile, and
+ * lets it sleep again when the component goes away. Where the platform refuses (a browser without
+ * the wake lock), it is only logged. A component that goes away before the lock was granted
+ * gives the lock back as soon as it arrives.
+ */
+function useKeepScreenAwake(): void {
+  const tag = `video-${useId()}`;
+  useEffect(() => {
+    let shown = true;
+    let held = false;
+    activateKeepAwakeAsync(tag).then(
+      () => {
+        held = true;
+        if (!shown) void deactivateKeepAwake(tag).catch(() => {});
+      },
+      (error: unknown) => debugLog('the screen cannot be kept awake:', String(error)),
+    );
+    return () => {
+      shown = false;
+      if (held) void deactivateKeepAwake(tag).catch(() => {});
+    };
+  }, [tag]);
+}
 
 const ASPECT_RATIO = 16 / 9;
 

@@ -1,3 +1,0 @@
-export abstract class HomeEvent {}
-
-export class LoadHomeEvent extends HomeEvent {}

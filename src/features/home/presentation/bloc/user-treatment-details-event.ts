@@ -1,3 +1,0 @@
-export abstract class UserTreatmentDetailsEvent {}
-
-export class LoadUserTreatmentDetailsEvent extends UserTreatmentDetailsEvent {}
