@@ -1,6 +1,6 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { HelpList } from '@/features/help/data/models/help-list';
-import { HelpEntity } from '@/features/help/domain/entities/help-entity';
+import { HelpList } from '@/features/help/data/models/help-models';
+import { HelpEntity } from '@/features/help/domain/entities/help-entities';
 import { makeEnvelopeJson, makeHelpTopicJson } from '@/test/builders/help-json';
 
 function failurePath(json: unknown): string | undefined {

@@ -1,8 +1,6 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { TicketMessagesModel } from '@/features/help/data/models/ticket-messages-model';
-import { Answer } from '@/features/help/domain/entities/answer';
-import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { User } from '@/features/help/domain/entities/user';
+import { TicketMessagesModel } from '@/features/help/data/models/help-models';
+import { Answer, TicketMessagesEntity, User } from '@/features/help/domain/entities/help-entities';
 import {
   makeAnswerJson,
   makeAuthorJson,

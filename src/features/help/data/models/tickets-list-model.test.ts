@@ -1,6 +1,6 @@
 import { WireFormatError } from '@/core/utils/wire';
-import { TicketsListModel } from '@/features/help/data/models/tickets-list-model';
-import { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
+import { TicketsListModel } from '@/features/help/data/models/help-models';
+import { TicketsListEntity } from '@/features/help/domain/entities/help-entities';
 import { makeEnvelopeJson, makeTicketsListItemJson } from '@/test/builders/help-json';
 
 const listOf = (...tickets: unknown[]) => makeEnvelopeJson(tickets);

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
 import { HelpApiProvider } from '@/features/help/data/data_sources/help-api-provider';
-import { HelpRepositoryImpl } from '@/features/help/data/repositories_impl/help-repository-impl';
-import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
+import { HelpRepositoryImpl } from '@/features/help/data/repositories_impl/help-repositories-impl';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entities';
 import { makeEnvelopeJson, makeHelpTopicJson } from '@/test/builders/help-json';
 
 function setUp() {

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { ReportBugParams } from '@/core/params/report-bug-params';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
-import { ReportBugApiProvider } from '@/features/help/data/data_sources/report-bug-api-provider';
-import { ReportBugRepositoryImpl } from '@/features/help/data/repositories_impl/report-bug-repository-impl';
+import { ReportBugApiProvider } from '@/features/help/data/data_sources/help-api-provider';
+import { ReportBugRepositoryImpl } from '@/features/help/data/repositories_impl/help-repositories-impl';
 
 function setUp() {
   const client = create({ baseURL: 'https://api.example.org/api/' });

@@ -5,9 +5,9 @@ import { AddTicketMessageParams } from '@/core/params/add-ticket-message-params'
 import { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
-import { TicketMessagesApiProvider } from '@/features/help/data/data_sources/ticket-messages-api-provider';
-import { TicketMessagesRepositoryImpl } from '@/features/help/data/repositories_impl/ticket-messages-repository-impl';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
+import { TicketMessagesApiProvider } from '@/features/help/data/data_sources/help-api-provider';
+import { TicketMessagesRepositoryImpl } from '@/features/help/data/repositories_impl/help-repositories-impl';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import { makeEnvelopeJson, makeTicketJson } from '@/test/builders/help-json';
 
 function setUp() {

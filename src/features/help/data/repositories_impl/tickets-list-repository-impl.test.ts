@@ -3,9 +3,9 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
 import { FAILURE_TEXTS } from '@/core/utils/describe-failure';
-import { TicketsListApiProvider } from '@/features/help/data/data_sources/tickets-list-api-provider';
-import { TicketsListRepositoryImpl } from '@/features/help/data/repositories_impl/tickets-list-repository-impl';
-import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
+import { TicketsListApiProvider } from '@/features/help/data/data_sources/help-api-provider';
+import { TicketsListRepositoryImpl } from '@/features/help/data/repositories_impl/help-repositories-impl';
+import type { TicketsListEntity } from '@/features/help/domain/entities/help-entities';
 import { makeEnvelopeJson, makeTicketsListItemJson } from '@/test/builders/help-json';
 
 function setUp() {

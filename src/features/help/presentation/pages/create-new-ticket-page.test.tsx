@@ -5,10 +5,12 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import type { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { Navigator } from '@/core/routes/navigator';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  TicketMessagesUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
 import { browserPressTarget } from '@/test/browser-press';
 import { makeTicketEntity } from '@/test/builders/help-entities';

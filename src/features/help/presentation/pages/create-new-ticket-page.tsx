@@ -18,15 +18,15 @@ import { useNavigator } from '@/core/routes/navigator';
 import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useStatus } from '@/core/state/status-hooks';
-import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
-import { LoadCreateTicketMessage } from '@/features/help/presentation/bloc/ticket-messages-event';
-import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
 import {
   CreateTicketMessageFailed,
   CreateTicketMessageLoading,
   CreateTicketMessageSuccess,
-} from '@/features/help/presentation/bloc/ticket-messages-status';
-import { popAll } from '@/features/help/presentation/widgets/pop-all';
+  LoadCreateTicketMessage,
+  TicketMessagesBloc,
+  type TicketMessagesState,
+} from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import { popAll } from '@/features/help/presentation/widgets/ticket-card';
 
 const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
 const DEFAULT_DEPARTMENT = 'SUPPORT';

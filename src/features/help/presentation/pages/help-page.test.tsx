@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
-import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entities';
+import { HelpUsecase } from '@/features/help/domain/usecases/help-use-cases';
 import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { makeHelpEntity } from '@/test/builders/help-entities';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { ReportBugParams } from '@/core/params/report-bug-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
+import { ReportBugUsecase } from '@/features/help/domain/usecases/help-use-cases';
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';

@@ -15,15 +15,15 @@ import { useNavigator } from '@/core/routes/navigator';
 import { useBlocListener } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useStatus } from '@/core/state/status-hooks';
-import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
-import { LoadReportBugEvent } from '@/features/help/presentation/bloc/report-bug-event';
-import type { ReportBugState } from '@/features/help/presentation/bloc/report-bug-state';
 import {
+  LoadReportBugEvent,
+  ReportBugBloc,
   ReportBugError,
   ReportBugLoading,
+  type ReportBugState,
   ReportBugSuccess,
-} from '@/features/help/presentation/bloc/report-bug-status';
-import { popAll } from '@/features/help/presentation/widgets/pop-all';
+} from '@/features/help/presentation/bloc/report-bug-bloc';
+import { popAll } from '@/features/help/presentation/widgets/ticket-card';
 
 const selectReport = (state: ReportBugState) => state.reportBugStatus;
 const isReportLoading = (state: ReportBugState) =>

@@ -5,10 +5,12 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  TicketMessagesUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { makeTicketEntity, memberAnswer, staffAnswer } from '@/test/builders/help-entities';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';

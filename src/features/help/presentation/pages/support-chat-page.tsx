@@ -20,19 +20,16 @@ import { useBlocListener } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus, useStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { Answer } from '@/features/help/domain/entities/answer';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
-import {
-  LoadAddTicketMessageEvent,
-  LoadTicketMessagesEvent,
-} from '@/features/help/presentation/bloc/ticket-messages-event';
-import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
+import type { Answer, TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import {
   AddTicketMessageFailed,
   AddTicketMessageLoading,
   AddTicketMessageSuccess,
-} from '@/features/help/presentation/bloc/ticket-messages-status';
+  LoadAddTicketMessageEvent,
+  LoadTicketMessagesEvent,
+  TicketMessagesBloc,
+  type TicketMessagesState,
+} from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { ChatBubble } from '@/features/help/presentation/widgets/chat-bubble';
 import { ChatInput } from '@/features/help/presentation/widgets/chat-input';
 

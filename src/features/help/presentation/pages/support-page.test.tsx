@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
-import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import type { TicketsListEntity } from '@/features/help/domain/entities/help-entities';
+import { TicketsListUseCase } from '@/features/help/domain/usecases/help-use-cases';
 import { SupportPage } from '@/features/help/presentation/pages/support-page';
 import { makeTicketsListEntity } from '@/test/builders/help-entities';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
