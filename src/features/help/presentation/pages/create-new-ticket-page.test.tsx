@@ -14,7 +14,7 @@ import {
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
 import { browserPressTarget } from '@/test/browser-press';
 import { makeTicketEntity } from '@/test/builders/help-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';
 import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
@@ -22,18 +22,11 @@ import { renderWithApp } from '@/test/render';
 type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
 
 function renderForm(answer: (params: CreateNewTicketParams) => Answer, navigator?: Navigator) {
-  const create = new FakeUseCase(answer);
-  const unused = () => new FakeUseCase(() => new DataFailed('unused'));
+  const unused = () => new DataFailed('unused');
   const registry = new ServiceLocator();
-  registry.registerSingleton(TicketMessagesUseCase, unused() as unknown as TicketMessagesUseCase);
-  registry.registerSingleton(
-    AddTicketMessageUseCase,
-    unused() as unknown as AddTicketMessageUseCase,
-  );
-  registry.registerSingleton(
-    CreateNewTicketMessageUseCase,
-    create as unknown as CreateNewTicketMessageUseCase,
-  );
+  registerFakeUseCase(registry, TicketMessagesUseCase, unused);
+  registerFakeUseCase(registry, AddTicketMessageUseCase, unused);
+  const create = registerFakeUseCase(registry, CreateNewTicketMessageUseCase, answer);
   const rendered = renderWithApp(<CreateNewTicketPage />, { registry, navigator });
   return { create, ...rendered };
 }

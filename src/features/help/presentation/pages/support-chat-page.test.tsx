@@ -13,7 +13,7 @@ import {
 } from '@/features/help/domain/usecases/help-use-cases';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { makeTicketEntity, memberAnswer, staffAnswer } from '@/test/builders/help-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
@@ -22,21 +22,10 @@ function renderChat(
   fetch: (id: string) => Answer,
   send: (params: AddTicketMessageParams) => Answer = () => new DataFailed('unused'),
 ) {
-  const fetchUseCase = new FakeUseCase(fetch);
-  const sendUseCase = new FakeUseCase(send);
   const registry = new ServiceLocator();
-  registry.registerSingleton(
-    TicketMessagesUseCase,
-    fetchUseCase as unknown as TicketMessagesUseCase,
-  );
-  registry.registerSingleton(
-    AddTicketMessageUseCase,
-    sendUseCase as unknown as AddTicketMessageUseCase,
-  );
-  registry.registerSingleton(
-    CreateNewTicketMessageUseCase,
-    new FakeUseCase(() => new DataFailed('unused')) as unknown as CreateNewTicketMessageUseCase,
-  );
+  const fetchUseCase = registerFakeUseCase(registry, TicketMessagesUseCase, fetch);
+  const sendUseCase = registerFakeUseCase(registry, AddTicketMessageUseCase, send);
+  registerFakeUseCase(registry, CreateNewTicketMessageUseCase, () => new DataFailed('unused'));
   renderWithApp(<SupportChatPage id="12" />, { registry });
   return { fetchUseCase, sendUseCase };
 }
