@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { noticeStore } from '@/core/components/notice-store';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
@@ -131,6 +132,19 @@ describe('SupportChatPage', () => {
 
     expect(screen.getByText('Any news?')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+  });
+
+  it('asks for no success notice once the answer is stored', async () => {
+    const notices = jest.spyOn(noticeStore, 'request');
+    renderChat(
+      () => new DataSuccess(makeTicketEntity()),
+      () => new DataSuccess(makeTicketEntity()),
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Thanks');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    await waitFor(() => expect(screen.getByPlaceholderText('Type a message').props.value).toBe(''));
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('sends an empty answer as the empty text', async () => {
