@@ -2,8 +2,7 @@
  * The wire readers as the phones run them, bundled for a Hermes VM by bench/hermes-readers.ts:
  * for each answer text, JSON.parse alone against JSON.parse plus the app's reader, in turns.
  */
-import { TicketMessagesModel } from '@/features/help/data/models/ticket-messages-model';
-import { TicketsListModel } from '@/features/help/data/models/tickets-list-model';
+import { TicketMessagesModel, TicketsListModel } from '@/features/help/data/models/help-models';
 import { PapersApiResponse } from '@/features/paper/data/models/papers-models';
 import { TreatmentsDaysApiResponse } from '@/features/treatments/data/models/treatment-day-models';
 

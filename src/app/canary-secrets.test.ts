@@ -23,12 +23,14 @@ import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
 import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
 import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
 import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
-import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
-import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  HelpUsecase,
+  ReportBugUsecase,
+  TicketMessagesUseCase,
+  TicketsListUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import {
   HomeUsecase,
   UserTreatmentDetailsUseCase,

@@ -21,24 +21,32 @@ import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases
 import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
 import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
-import { HelpApiProvider } from '@/features/help/data/data_sources/help-api-provider';
-import { ReportBugApiProvider } from '@/features/help/data/data_sources/report-bug-api-provider';
-import { TicketMessagesApiProvider } from '@/features/help/data/data_sources/ticket-messages-api-provider';
-import { TicketsListApiProvider } from '@/features/help/data/data_sources/tickets-list-api-provider';
-import { HelpRepositoryImpl } from '@/features/help/data/repositories_impl/help-repository-impl';
-import { ReportBugRepositoryImpl } from '@/features/help/data/repositories_impl/report-bug-repository-impl';
-import { TicketMessagesRepositoryImpl } from '@/features/help/data/repositories_impl/ticket-messages-repository-impl';
-import { TicketsListRepositoryImpl } from '@/features/help/data/repositories_impl/tickets-list-repository-impl';
-import { HelpRepository } from '@/features/help/domain/repositories/help-repository';
-import { ReportBugRepository } from '@/features/help/domain/repositories/report-bug-repository';
-import { TicketMessageRepository } from '@/features/help/domain/repositories/ticket-message-repository';
-import { TicketsListRepository } from '@/features/help/domain/repositories/tickets-list-repository';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
-import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
-import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import {
+  HelpApiProvider,
+  ReportBugApiProvider,
+  TicketMessagesApiProvider,
+  TicketsListApiProvider,
+} from '@/features/help/data/data_sources/help-api-provider';
+import {
+  HelpRepositoryImpl,
+  ReportBugRepositoryImpl,
+  TicketMessagesRepositoryImpl,
+  TicketsListRepositoryImpl,
+} from '@/features/help/data/repositories_impl/help-repositories-impl';
+import {
+  HelpRepository,
+  ReportBugRepository,
+  TicketMessageRepository,
+  TicketsListRepository,
+} from '@/features/help/domain/repositories/help-repositories';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  HelpUsecase,
+  ReportBugUsecase,
+  TicketMessagesUseCase,
+  TicketsListUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
 import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
 import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';

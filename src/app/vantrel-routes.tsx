@@ -41,7 +41,7 @@ import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-di
 import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
 import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
-import { isTicketId } from '@/features/help/domain/entities/ticket-id';
+import { isTicketId } from '@/features/help/domain/entities/help-entities';
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
 import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';

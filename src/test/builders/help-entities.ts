@@ -1,14 +1,13 @@
-import { Answer } from '@/features/help/domain/entities/answer';
-import { HelpEntity, type HelpValues } from '@/features/help/domain/entities/help-entity';
 import {
+  Answer,
+  HelpEntity,
+  type HelpValues,
   TicketMessagesEntity,
   type TicketMessagesValues,
-} from '@/features/help/domain/entities/ticket-messages-entity';
-import {
   TicketsListEntity,
   type TicketsListValues,
-} from '@/features/help/domain/entities/tickets-list-entity';
-import { User } from '@/features/help/domain/entities/user';
+  User,
+} from '@/features/help/domain/entities/help-entities';
 
 /** Entities of the help and support screens, for state-holder and page tests. */
 export function makeHelpEntity(overrides: Partial<HelpValues> = {}): HelpEntity {

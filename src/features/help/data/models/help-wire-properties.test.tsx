@@ -1,17 +1,23 @@
-import { HelpList } from '@/features/help/data/models/help-list';
-import { HelpModel } from '@/features/help/data/models/help-model';
-import { TicketItem } from '@/features/help/data/models/ticket-item';
-import { TicketMessagesModel } from '@/features/help/data/models/ticket-messages-model';
-import { TicketsListItem } from '@/features/help/data/models/tickets-list-item';
-import { TicketsListModel } from '@/features/help/data/models/tickets-list-model';
-import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
-import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import {
+  HelpList,
+  HelpModel,
+  TicketItem,
+  TicketMessagesModel,
+  TicketsListItem,
+  TicketsListModel,
+} from '@/features/help/data/models/help-models';
+import type {
+  HelpEntity,
+  TicketMessagesEntity,
+  TicketsListEntity,
+} from '@/features/help/domain/entities/help-entities';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  HelpUsecase,
+  TicketMessagesUseCase,
+  TicketsListUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { SupportPage } from '@/features/help/presentation/pages/support-page';

@@ -1,13 +1,42 @@
 import type { ReportBugParams } from '@/core/params/report-bug-params';
+import {
+  FailedStatus,
+  InitialStatus,
+  LoadingStatus,
+  SuccessStatus,
+} from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import type { UseCase } from '@/core/usecases/use-case';
-import {
-  LoadReportBugEvent,
-  type ReportBugEvent,
-} from '@/features/help/presentation/bloc/report-bug-event';
-import { ReportBugState } from '@/features/help/presentation/bloc/report-bug-state';
-import { reportBugStatuses } from '@/features/help/presentation/bloc/report-bug-status';
+
+export abstract class ReportBugEvent {}
+
+export class LoadReportBugEvent extends ReportBugEvent {
+  constructor(readonly params: ReportBugParams) {
+    super();
+  }
+}
+
+/** Sending a bug report; the success carries the answer's status text, which nothing shows. */
+export class ReportBugInitial extends InitialStatus {}
+export class ReportBugLoading extends LoadingStatus {}
+export class ReportBugSuccess extends SuccessStatus<string> {}
+export class ReportBugError extends FailedStatus {}
+export type ReportBugStatus =
+  ReportBugInitial | ReportBugLoading | ReportBugSuccess | ReportBugError;
+export const reportBugStatuses = {
+  loading: ReportBugLoading,
+  success: ReportBugSuccess,
+  failed: ReportBugError,
+};
+
+export class ReportBugState {
+  constructor(readonly reportBugStatus: ReportBugStatus = new ReportBugInitial()) {}
+
+  copyWith({ newReportBugStatus }: { newReportBugStatus?: ReportBugStatus }): ReportBugState {
+    return new ReportBugState(newReportBugStatus ?? this.reportBugStatus);
+  }
+}
 
 /** Bug reports from the report page. */
 export class ReportBugBloc extends Bloc<ReportBugEvent, ReportBugState> {

@@ -1,23 +1,27 @@
 import { ReportBugParams } from '@/core/params/report-bug-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
-import { LoadHelpEvent } from '@/features/help/presentation/bloc/help-event';
-import { HelpError, HelpLoading, HelpSuccess } from '@/features/help/presentation/bloc/help-status';
-import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
-import { LoadReportBugEvent } from '@/features/help/presentation/bloc/report-bug-event';
 import {
+  HelpBloc,
+  HelpError,
+  HelpLoading,
+  HelpSuccess,
+  LoadHelpEvent,
+} from '@/features/help/presentation/bloc/help-bloc';
+import {
+  LoadReportBugEvent,
+  ReportBugBloc,
   ReportBugError,
   ReportBugInitial,
   ReportBugLoading,
   ReportBugSuccess,
-} from '@/features/help/presentation/bloc/report-bug-status';
-import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
-import { LoadTicketsListEvent } from '@/features/help/presentation/bloc/tickets-list-event';
+} from '@/features/help/presentation/bloc/report-bug-bloc';
 import {
+  LoadTicketsListEvent,
+  TicketsListBloc,
   TicketsListError,
   TicketsListLoading,
   TicketsListSuccess,
-} from '@/features/help/presentation/bloc/tickets-list-status';
+} from '@/features/help/presentation/bloc/tickets-list-bloc';
 import { makeHelpEntity, makeTicketsListEntity } from '@/test/builders/help-entities';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 

@@ -1,14 +1,7 @@
 import { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
 import { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
-import {
-  LoadAddTicketMessageEvent,
-  LoadCreateTicketMessage,
-  LoadTicketMessagesEvent,
-} from '@/features/help/presentation/bloc/ticket-messages-event';
-import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import {
   AddTicketMessageFailed,
   AddTicketMessageInitial,
@@ -18,10 +11,15 @@ import {
   CreateTicketMessageInitial,
   CreateTicketMessageLoading,
   CreateTicketMessageSuccess,
+  LoadAddTicketMessageEvent,
+  LoadCreateTicketMessage,
+  LoadTicketMessagesEvent,
+  TicketMessagesBloc,
   TicketMessagesError,
   TicketMessagesLoading,
+  type TicketMessagesState,
   TicketMessagesSuccess,
-} from '@/features/help/presentation/bloc/ticket-messages-status';
+} from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { makeTicketEntity } from '@/test/builders/help-entities';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

@@ -5,14 +5,16 @@ import { ServiceLocator } from '@/core/di/service-locator';
 import type { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { Navigator } from '@/core/routes/navigator';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import type { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  TicketMessagesUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { CreateNewTicketPage } from '@/features/help/presentation/pages/create-new-ticket-page';
 import { browserPressTarget } from '@/test/browser-press';
 import { makeTicketEntity } from '@/test/builders/help-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';
 import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
@@ -20,18 +22,11 @@ import { renderWithApp } from '@/test/render';
 type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
 
 function renderForm(answer: (params: CreateNewTicketParams) => Answer, navigator?: Navigator) {
-  const create = new FakeUseCase(answer);
-  const unused = () => new FakeUseCase(() => new DataFailed('unused'));
+  const unused = () => new DataFailed('unused');
   const registry = new ServiceLocator();
-  registry.registerSingleton(TicketMessagesUseCase, unused() as unknown as TicketMessagesUseCase);
-  registry.registerSingleton(
-    AddTicketMessageUseCase,
-    unused() as unknown as AddTicketMessageUseCase,
-  );
-  registry.registerSingleton(
-    CreateNewTicketMessageUseCase,
-    create as unknown as CreateNewTicketMessageUseCase,
-  );
+  registerFakeUseCase(registry, TicketMessagesUseCase, unused);
+  registerFakeUseCase(registry, AddTicketMessageUseCase, unused);
+  const create = registerFakeUseCase(registry, CreateNewTicketMessageUseCase, answer);
   const rendered = renderWithApp(<CreateNewTicketPage />, { registry, navigator });
   return { create, ...rendered };
 }

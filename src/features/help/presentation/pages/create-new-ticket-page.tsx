@@ -4,7 +4,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { SelectStatusDropdownCubit } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -15,18 +14,17 @@ import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { CreateNewTicketParams } from '@/core/params/create-new-ticket-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useStatus } from '@/core/state/status-hooks';
-import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
-import { LoadCreateTicketMessage } from '@/features/help/presentation/bloc/ticket-messages-event';
-import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import {
-  CreateTicketMessageFailed,
   CreateTicketMessageLoading,
-  CreateTicketMessageSuccess,
-} from '@/features/help/presentation/bloc/ticket-messages-status';
-import { popAll } from '@/features/help/presentation/widgets/pop-all';
+  LoadCreateTicketMessage,
+  TicketMessagesBloc,
+  type TicketMessagesState,
+} from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import { popAll } from '@/features/help/presentation/widgets/ticket-card';
 
 const DEPARTMENTS = ['SUPPORT', 'SALES'] as const;
 const DEFAULT_DEPARTMENT = 'SUPPORT';
@@ -34,8 +32,6 @@ const DEFAULT_DEPARTMENT = 'SUPPORT';
 const selectCreate = (state: TicketMessagesState) => state.createTicketMessageStatus;
 const isCreateLoading = (state: TicketMessagesState) =>
   state.createTicketMessageStatus instanceof CreateTicketMessageLoading;
-const createChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
-  previous.createTicketMessageStatus !== current.createTicketMessageStatus;
 
 const required = (message: string) => (text: string) => (text.trim() === '' ? message : null);
 const validateTitle = required('Please enter title');
@@ -64,20 +60,12 @@ function CreateNewTicketForm() {
   const [message, setMessage] = useState('');
   const status = useStatus(bloc, selectCreate);
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const next = state.createTicketMessageStatus;
-      if (next instanceof CreateTicketMessageSuccess) {
-        showSuccessSnackBar();
-        popAll(navigator);
-        navigator.push('support');
-      } else if (next instanceof CreateTicketMessageFailed) {
-        showErrorSnackBar(next.error);
-      }
+  useActionOutcome(bloc, selectCreate, {
+    onSuccess: () => {
+      popAll(navigator);
+      navigator.push('support');
     },
-    createChanged,
-  );
+  });
 
   // The button and the message's Done key share the guard: one ticket at a time.
   const submit = useSubmitGuard(bloc, isCreateLoading, () => {

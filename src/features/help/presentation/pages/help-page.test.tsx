@@ -2,17 +2,16 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
-import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entities';
+import { HelpUsecase } from '@/features/help/domain/usecases/help-use-cases';
 import { HelpPage } from '@/features/help/presentation/pages/help-page';
 import { makeHelpEntity } from '@/test/builders/help-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function renderHelp(answer: () => DataState<HelpEntity[]> | Promise<DataState<HelpEntity[]>>) {
-  const help = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(HelpUsecase, help as unknown as HelpUsecase);
+  const help = registerFakeUseCase(registry, HelpUsecase, answer);
   return { help, ...renderWithApp(<HelpPage />, { registry }) };
 }
 
@@ -49,7 +48,7 @@ describe('HelpPage', () => {
     const { navigator } = renderHelp(() => new DataSuccess([]));
     fireEvent.press(await screen.findByRole('button', { name: 'Support' }));
     fireEvent.press(screen.getByRole('button', { name: 'Report bug' }));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
+    expect(navigator.calls).toEqual([
       ['push', 'support'],
       ['push', 'report-bug'],
     ]);

@@ -6,12 +6,13 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
-import { HelpBloc } from '@/features/help/presentation/bloc/help-bloc';
-import { LoadHelpEvent } from '@/features/help/presentation/bloc/help-event';
-import type { HelpState } from '@/features/help/presentation/bloc/help-state';
-import { HelpEntryCard } from '@/features/help/presentation/widgets/help-entry-card';
-import { TopicCard } from '@/features/help/presentation/widgets/topic-card';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  HelpBloc,
+  type HelpState,
+  LoadHelpEvent,
+} from '@/features/help/presentation/bloc/help-bloc';
+import { HelpEntryCard, TopicCard } from '@/features/help/presentation/widgets/help-cards';
 
 const selectHelp = (state: HelpState) => state.helpStatus;
 

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { ReportBugParams } from '@/core/params/report-bug-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { ReportBugUsecase } from '@/features/help/domain/usecases/report-bug-usecase';
+import { ReportBugUsecase } from '@/features/help/domain/usecases/help-use-cases';
 import { ReportBugPage } from '@/features/help/presentation/pages/report-bug-page';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeStackNavigator } from '@/test/fakes/stack-navigator';
 import { expectFieldChain, pressActionKey } from '@/test/focused-fields';
 import { renderWithApp } from '@/test/render';
@@ -13,9 +13,8 @@ import { renderWithApp } from '@/test/render';
 function renderReport(
   answer: (params: ReportBugParams) => DataState<string> | Promise<DataState<string>>,
 ) {
-  const report = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(ReportBugUsecase, report as unknown as ReportBugUsecase);
+  const report = registerFakeUseCase(registry, ReportBugUsecase, answer);
   const navigator = makeStackNavigator(3);
   renderWithApp(<ReportBugPage />, { registry, navigator });
   return { report, navigator };

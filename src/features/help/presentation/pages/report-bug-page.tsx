@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -12,24 +11,20 @@ import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { ReportBugParams } from '@/core/params/report-bug-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useStatus } from '@/core/state/status-hooks';
-import { ReportBugBloc } from '@/features/help/presentation/bloc/report-bug-bloc';
-import { LoadReportBugEvent } from '@/features/help/presentation/bloc/report-bug-event';
-import type { ReportBugState } from '@/features/help/presentation/bloc/report-bug-state';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import {
-  ReportBugError,
+  LoadReportBugEvent,
+  ReportBugBloc,
   ReportBugLoading,
-  ReportBugSuccess,
-} from '@/features/help/presentation/bloc/report-bug-status';
-import { popAll } from '@/features/help/presentation/widgets/pop-all';
+  type ReportBugState,
+} from '@/features/help/presentation/bloc/report-bug-bloc';
+import { popAll } from '@/features/help/presentation/widgets/ticket-card';
 
 const selectReport = (state: ReportBugState) => state.reportBugStatus;
 const isReportLoading = (state: ReportBugState) =>
   state.reportBugStatus instanceof ReportBugLoading;
-const reportChanged = (previous: ReportBugState, current: ReportBugState) =>
-  previous.reportBugStatus !== current.reportBugStatus;
 
 /** The bug report form; after a report is sent the help page opens and the form leaves the stack. */
 export function ReportBugPage() {
@@ -48,20 +43,12 @@ function ReportBugForm() {
   const [description, setDescription] = useState('');
   const status = useStatus(bloc, selectReport);
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const next = state.reportBugStatus;
-      if (next instanceof ReportBugError) {
-        showErrorSnackBar(next.error);
-      } else if (next instanceof ReportBugSuccess) {
-        popAll(navigator);
-        navigator.push('help');
-        showSuccessSnackBar();
-      }
+  useActionOutcome(bloc, selectReport, {
+    onSuccess: () => {
+      popAll(navigator);
+      navigator.push('help');
     },
-    reportChanged,
-  );
+  });
 
   // Sent exactly as typed: neither text is trimmed, and empty texts are sent as they are. The
   // button and the description's Done key share the guard: one report at a time.

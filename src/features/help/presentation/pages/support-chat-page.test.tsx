@@ -2,16 +2,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { noticeStore } from '@/core/components/notice-store';
 import { ServiceLocator } from '@/core/di/service-locator';
 import type { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
-import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
-import { TicketMessagesUseCase } from '@/features/help/domain/usecases/ticket-messages-use-case';
+import { TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  AddTicketMessageUseCase,
+  CreateNewTicketMessageUseCase,
+  TicketMessagesUseCase,
+} from '@/features/help/domain/usecases/help-use-cases';
 import { SupportChatPage } from '@/features/help/presentation/pages/support-chat-page';
 import { makeTicketEntity, memberAnswer, staffAnswer } from '@/test/builders/help-entities';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 type Answer = DataState<TicketMessagesEntity> | Promise<DataState<TicketMessagesEntity>>;
@@ -20,21 +23,10 @@ function renderChat(
   fetch: (id: string) => Answer,
   send: (params: AddTicketMessageParams) => Answer = () => new DataFailed('unused'),
 ) {
-  const fetchUseCase = new FakeUseCase(fetch);
-  const sendUseCase = new FakeUseCase(send);
   const registry = new ServiceLocator();
-  registry.registerSingleton(
-    TicketMessagesUseCase,
-    fetchUseCase as unknown as TicketMessagesUseCase,
-  );
-  registry.registerSingleton(
-    AddTicketMessageUseCase,
-    sendUseCase as unknown as AddTicketMessageUseCase,
-  );
-  registry.registerSingleton(
-    CreateNewTicketMessageUseCase,
-    new FakeUseCase(() => new DataFailed('unused')) as unknown as CreateNewTicketMessageUseCase,
-  );
+  const fetchUseCase = registerFakeUseCase(registry, TicketMessagesUseCase, fetch);
+  const sendUseCase = registerFakeUseCase(registry, AddTicketMessageUseCase, send);
+  registerFakeUseCase(registry, CreateNewTicketMessageUseCase, () => new DataFailed('unused'));
   renderWithApp(<SupportChatPage id="12" />, { registry });
   return { fetchUseCase, sendUseCase };
 }
@@ -140,6 +132,19 @@ describe('SupportChatPage', () => {
 
     expect(screen.getByText('Any news?')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+  });
+
+  it('asks for no success notice once the answer is stored', async () => {
+    const notices = jest.spyOn(noticeStore, 'request');
+    renderChat(
+      () => new DataSuccess(makeTicketEntity()),
+      () => new DataSuccess(makeTicketEntity()),
+    );
+    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Thanks');
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+    await waitFor(() => expect(screen.getByPlaceholderText('Type a message').props.value).toBe(''));
+    expect(notices).not.toHaveBeenCalled();
   });
 
   it('sends an empty answer as the empty text', async () => {

@@ -11,35 +11,27 @@ import {
 } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { AddTicketMessageParams } from '@/core/params/add-ticket-message-params';
-import { useBlocListener } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus, useStatus } from '@/core/state/status-hooks';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { Answer } from '@/features/help/domain/entities/answer';
-import type { TicketMessagesEntity } from '@/features/help/domain/entities/ticket-messages-entity';
-import { TicketMessagesBloc } from '@/features/help/presentation/bloc/ticket-messages-bloc';
+import type { Answer, TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import {
+  AddTicketMessageLoading,
   LoadAddTicketMessageEvent,
   LoadTicketMessagesEvent,
-} from '@/features/help/presentation/bloc/ticket-messages-event';
-import type { TicketMessagesState } from '@/features/help/presentation/bloc/ticket-messages-state';
-import {
-  AddTicketMessageFailed,
-  AddTicketMessageLoading,
-  AddTicketMessageSuccess,
-} from '@/features/help/presentation/bloc/ticket-messages-status';
+  TicketMessagesBloc,
+  type TicketMessagesState,
+} from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { ChatBubble } from '@/features/help/presentation/widgets/chat-bubble';
 import { ChatInput } from '@/features/help/presentation/widgets/chat-input';
 
 const selectConversation = (state: TicketMessagesState) => state.ticketMessagesStatus;
 const selectSend = (state: TicketMessagesState) => state.addTicketMessageStatus;
-const sendChanged = (previous: TicketMessagesState, current: TicketMessagesState) =>
-  previous.addTicketMessageStatus !== current.addTicketMessageStatus;
 
 /** One ticket's conversation, with a field to answer it. `id` is the ticket id as text. */
 export function SupportChatPage({ id }: { id: string }) {
@@ -55,19 +47,14 @@ function SupportChat({ id }: { id: string }) {
   const [text, setText] = useState('');
   useLoadOnce(bloc, () => void bloc.add(new LoadTicketMessagesEvent(id)));
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const status = state.addTicketMessageStatus;
-      if (status instanceof AddTicketMessageSuccess) {
-        void bloc.add(new LoadTicketMessagesEvent(id));
-        setText('');
-      } else if (status instanceof AddTicketMessageFailed) {
-        showErrorSnackBar(status.error);
-      }
+  // A stored answer reloads the conversation and empties the field; no success notice.
+  useActionOutcome(bloc, selectSend, {
+    onSuccess: () => {
+      void bloc.add(new LoadTicketMessagesEvent(id));
+      setText('');
     },
-    sendChanged,
-  );
+    successNotice: false,
+  });
 
   // The reload and the send start together; the list is reloaded again once the answer is stored.
   // That later reload supersedes the first, whose answer is dropped if it comes back last.

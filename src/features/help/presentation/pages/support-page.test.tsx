@@ -2,19 +2,17 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
-import { TicketsListUseCase } from '@/features/help/domain/usecases/tickets-list-use-case';
+import type { TicketsListEntity } from '@/features/help/domain/entities/help-entities';
+import { TicketsListUseCase } from '@/features/help/domain/usecases/help-use-cases';
 import { SupportPage } from '@/features/help/presentation/pages/support-page';
 import { makeTicketsListEntity } from '@/test/builders/help-entities';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { renderWithApp } from '@/test/render';
 
 function renderSupport(answer: () => DataState<TicketsListEntity[]>) {
-  const tickets = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(TicketsListUseCase, tickets as unknown as TicketsListUseCase);
-  const rendered = renderWithApp(<SupportPage />, { registry });
-  const calls = (rendered.navigator as unknown as { calls: unknown[][] }).calls;
+  const tickets = registerFakeUseCase(registry, TicketsListUseCase, answer);
+  const { calls } = renderWithApp(<SupportPage />, { registry }).navigator;
   return { tickets, calls };
 }
 

@@ -8,10 +8,12 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { TicketsListEntity } from '@/features/help/domain/entities/tickets-list-entity';
-import { TicketsListBloc } from '@/features/help/presentation/bloc/tickets-list-bloc';
-import { LoadTicketsListEvent } from '@/features/help/presentation/bloc/tickets-list-event';
-import type { TicketsListState } from '@/features/help/presentation/bloc/tickets-list-state';
+import type { TicketsListEntity } from '@/features/help/domain/entities/help-entities';
+import {
+  LoadTicketsListEvent,
+  TicketsListBloc,
+  type TicketsListState,
+} from '@/features/help/presentation/bloc/tickets-list-bloc';
 import { TicketCard } from '@/features/help/presentation/widgets/ticket-card';
 
 const selectList = (state: TicketsListState) => state.ticketsListStatus;

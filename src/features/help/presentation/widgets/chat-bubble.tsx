@@ -1,11 +1,40 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { type AssetPath, assetSource, isAssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelText } from '@/core/components/vantrel-text';
-import type { Answer } from '@/features/help/domain/entities/answer';
-import { TicketAvatar } from '@/features/help/presentation/widgets/ticket-avatar';
+import type { Answer } from '@/features/help/domain/entities/help-entities';
+
+const DEFAULT_AVATAR: AssetPath = 'assets/images/profile.png';
+const PICTURE = /\.(?:png|jpe?g)$/i;
+
+/**
+ * The bundled picture an author's "photo" names. Only names in the app's own asset table count;
+ * anything else the server sends (an address, a path, an icon) falls back to the default picture,
+ * so no server text is ever used to load a file.
+ */
+function avatarPath(photo: string | null): AssetPath {
+  return photo !== null && isAssetPath(photo) && PICTURE.test(photo) ? photo : DEFAULT_AVATAR;
+}
+
+/** The round avatar (radius 20) before a staff answer; decorative. */
+function TicketAvatar({ photo, testID }: { photo: string | null; testID?: string }) {
+  return (
+    <VantrelImage
+      source={assetSource(avatarPath(photo))}
+      style={avatarStyles.avatar}
+      contentFit="cover"
+      testID={testID}
+    />
+  );
+}
+
+const avatarStyles = StyleSheet.create({
+  avatar: { width: 40, height: 40, borderRadius: 20 },
+});
 
 interface ChatBubbleProps {
   answer: Answer;

@@ -1,4 +1,4 @@
-import { formatTicketTime } from '@/features/help/presentation/widgets/ticket-time';
+import { formatTicketTime } from '@/features/help/presentation/widgets/ticket-card';
 
 describe('formatTicketTime', () => {
   it.each<[string, string | null]>([

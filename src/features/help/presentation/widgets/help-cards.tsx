@@ -5,6 +5,7 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelText } from '@/core/components/vantrel-text';
+import type { HelpEntity } from '@/features/help/domain/entities/help-entities';
 
 interface HelpEntryCardProps {
   label: string;
@@ -26,4 +27,21 @@ export function HelpEntryCard({ label, icon, onPress, testID }: HelpEntryCardPro
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
   label: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+});
+
+/** One help topic: its title in bold and its text below; no tap action. */
+export function TopicCard({ topic }: { topic: HelpEntity }) {
+  return (
+    <VantrelCardWidget testID={`help-topic-${topic.id}`}>
+      <VantrelText style={topicStyles.title} role="heading">
+        {topic.title}
+      </VantrelText>
+      <VantrelText style={topicStyles.description}>{topic.description}</VantrelText>
+    </VantrelCardWidget>
+  );
+}
+
+const topicStyles = StyleSheet.create({
+  title: { fontSize: 20, fontWeight: '700' },
+  description: { marginTop: 8 },
 });

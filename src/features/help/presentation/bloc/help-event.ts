@@ -1,3 +1,0 @@
-export abstract class HelpEvent {}
-
-export class LoadHelpEvent extends HelpEvent {}

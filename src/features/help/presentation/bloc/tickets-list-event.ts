@@ -1,3 +1,0 @@
-export abstract class TicketsListEvent {}
-
-export class LoadTicketsListEvent extends TicketsListEvent {}
