@@ -20,10 +20,12 @@ import { createApiClient } from '@/core/utils/api-client';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
 import { AddTicketMessageUseCase } from '@/features/help/domain/usecases/add-ticket-message-use-case';
 import { CreateNewTicketMessageUseCase } from '@/features/help/domain/usecases/create-new-ticket-message-use-case';
 import { HelpUsecase } from '@/features/help/domain/usecases/help-usecase';
@@ -34,10 +36,12 @@ import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
 import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
 import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
 import { TreatmentsDaysUsecase } from '@/features/treatments/domain/usecases/treatments-days-usecase';
 import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';

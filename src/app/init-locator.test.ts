@@ -17,24 +17,27 @@ import { LoginUseCase } from '@/features/auth/domain/usecases/login-use-case';
 import { SignUpUseCase } from '@/features/auth/domain/usecases/sign-up-use-case';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-event';
-import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
-import { GailRepository } from '@/features/gail/domain/repositories/gail-repository';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
-import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
-import { SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-event';
-import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
-import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
-import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
+import { GailApoProvider } from '@/features/gail/data/data_sources/gail-api-provider';
+import { GailRepository } from '@/features/gail/domain/repositories/gail-repositories';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
+import { GailBloc, SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-bloc';
+import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/health-data-api-provider';
+import { DiseasesRepository } from '@/features/health_data/domain/repositories/health-data-repositories';
 import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
+import {
+  DiseasesBloc,
   LoadAddDiseasesEvent,
   LoadDiseasesEvent,
   LoadEditDiseaseEvent,
-} from '@/features/health_data/presentation/bloc/diseases-event';
-import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
-import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
+} from '@/features/health_data/presentation/bloc/diseases-bloc';
+import {
+  HealthDataBloc,
+  LoadHealthDataEvent,
+} from '@/features/health_data/presentation/bloc/health-data-bloc';
 import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
 import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
@@ -44,19 +47,21 @@ import { PaperDetailsRepository } from '@/features/paper/domain/repositories/pap
 import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
 import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
 import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
-import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
-import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import { UserInfoApiProvider } from '@/features/profile/data/data_sources/profile-api-provider';
+import { UserInfoRepository } from '@/features/profile/domain/repositories/profile-repositories';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
 import {
   LoadChangePassEvent,
   LoadEditUserInfoEvent,
   LoadUserInfoEvent,
   LoadUserProfileEvent,
-} from '@/features/profile/presentation/bloc/user-info-event';
+  UserInfoBloc,
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
 import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
 import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';

@@ -3,11 +3,15 @@ import type { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import type { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { DataFailed, type DataState } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import {
+  AddDiseasesEntity,
+  type DiseasesEntity,
+} from '@/features/health_data/domain/entities/health-data-entities';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 
 type Answer<T> = () => DataState<T> | Promise<DataState<T>>;

@@ -3,12 +3,16 @@ import type { ChangePassParams } from '@/core/params/change-pass-params';
 import type { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { DataFailed, type DataState } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import type {
+  UserInfoEntity,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
 import { FakeUseCase } from '@/test/fakes/fake-use-case';
 
 type Answer<T, P> = (params: P) => DataState<T> | Promise<DataState<T>>;
