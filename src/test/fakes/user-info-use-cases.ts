@@ -13,7 +13,7 @@ import {
   UserInfoUseCase,
   UserProfileUsecase,
 } from '@/features/profile/domain/usecases/profile-use-cases';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 
 type Answer<T, P> = (params: P) => DataState<T> | Promise<DataState<T>>;
 
@@ -34,15 +34,10 @@ export function registerUserInfoFakes(
   registry: ServiceLocator,
   { info = unused, pass = unused, edit = unused, profile = unused }: UserInfoAnswers = {},
 ) {
-  const fakes = {
-    info: new FakeUseCase<UserInfoEntity, NoParams>(info),
-    pass: new FakeUseCase<string, ChangePassParams>(pass),
-    edit: new FakeUseCase<string, EditUserInfoParams>(edit),
-    profile: new FakeUseCase<UserProfileEntity, NoParams>(profile),
+  return {
+    info: registerFakeUseCase(registry, UserInfoUseCase, info),
+    pass: registerFakeUseCase(registry, ChangePassUseCase, pass),
+    edit: registerFakeUseCase(registry, EditUserInfoUsecase, edit),
+    profile: registerFakeUseCase(registry, UserProfileUsecase, profile),
   };
-  registry.registerSingleton(UserInfoUseCase, fakes.info as unknown as UserInfoUseCase);
-  registry.registerSingleton(ChangePassUseCase, fakes.pass as unknown as ChangePassUseCase);
-  registry.registerSingleton(EditUserInfoUsecase, fakes.edit as unknown as EditUserInfoUsecase);
-  registry.registerSingleton(UserProfileUsecase, fakes.profile as unknown as UserProfileUsecase);
-  return fakes;
 }

@@ -6,7 +6,7 @@ import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-s
 import { GailEntity } from '@/features/gail/domain/entities/gail-entities';
 import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
 import { GailPage } from '@/features/gail/presentation/pages/gail-page';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 // Filling the form opens eight dialogs of up to 201 numbers each; on a busy machine that takes
@@ -14,9 +14,8 @@ import { makeFakeNavigator, renderWithApp } from '@/test/render';
 jest.setTimeout(30_000);
 
 function setUp(answer: () => DataState<GailEntity> | Promise<DataState<GailEntity>>) {
-  const useCase = new FakeUseCase<GailEntity, GailParams>(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(GailUseCase, useCase as unknown as GailUseCase);
+  const useCase = registerFakeUseCase(registry, GailUseCase, answer);
   const navigator = makeFakeNavigator(true);
   renderWithApp(<GailPage />, { registry, navigator });
   return { useCase, navigator };

@@ -9,13 +9,12 @@ import {
 } from '@/features/profile/domain/entities/profile-entities';
 import { UserInfoUseCase } from '@/features/profile/domain/usecases/profile-use-cases';
 import { makeUserInfoEntity } from '@/test/builders/user-info-entity';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function setUp(answer: () => DataState<UserInfoEntity>) {
-  const info = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(UserInfoUseCase, info as unknown as UserInfoUseCase);
+  const info = registerFakeUseCase(registry, UserInfoUseCase, answer);
   const navigator = makeFakeNavigator(true);
   renderWithApp(<HealthDataPage />, { registry, navigator });
   return { info, navigator };

@@ -60,7 +60,7 @@ describe('ProfilePage', () => {
     );
     fireEvent.press(await screen.findByTestId('profile-treatment-1'));
     fireEvent.press(screen.getByTestId('profile-treatment-0'));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
+    expect(navigator.calls).toEqual([
       ['push', 'user-treatment-details'],
       ['push', 'user-treatment-details'],
     ]);
