@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { noticeStore } from '@/core/components/notice-store';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { GailParams } from '@/core/params/gail-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
@@ -163,6 +164,19 @@ describe('GailPage', () => {
       expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
     },
   );
+
+  it('keeps the success notice for the close of the score, none when the score arrives', async () => {
+    const request = jest.spyOn(noticeStore, 'request');
+    setUp(() => new DataSuccess(new GailEntity(1.37)));
+    pickAll();
+
+    await calculate();
+    await screen.findByTestId('gail-result');
+    expect(request).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(request.mock.calls).toEqual([[expect.objectContaining({ kind: 'success' })]]);
+  });
 
   it('shows the failure in the notice and keeps every answer', async () => {
     const { useCase, navigator } = setUp(() => new DataFailed('No connection to the server'));
