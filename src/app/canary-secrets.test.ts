@@ -19,10 +19,12 @@ import { NoParams } from '@/core/usecases/use-case';
 import { createApiClient } from '@/core/utils/api-client';
 import { attachRequestLogger } from '@/core/utils/request-logger';
 import { LoginUseCase, SignUpUseCase } from '@/features/auth/domain/usecases/auth-use-cases';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
 import {
   AddTicketMessageUseCase,
   CreateNewTicketMessageUseCase,
@@ -39,10 +41,12 @@ import {
   PaperDetailsUseCase,
   PapersUseCase,
 } from '@/features/paper/domain/usecases/papers-use-cases';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
 import {
   TreatmentDetailsUsecase,
   TreatmentsDaysUsecase,

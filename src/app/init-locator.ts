@@ -8,17 +8,19 @@ import { AuthRepositoryImpl } from '@/features/auth/data/repositories_impl/auth-
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repositories';
 import { LoginUseCase, SignUpUseCase } from '@/features/auth/domain/usecases/auth-use-cases';
 import { AuthBloc } from '@/features/auth/presentation/bloc/auth-bloc';
-import { GailApoProvider } from '@/features/gail/data/data_sources/gail-apo-provider';
-import { GailRepositoryImpl } from '@/features/gail/data/repositories_impl/gail-repository-impl';
-import { GailRepository } from '@/features/gail/domain/repositories/gail-repository';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailApoProvider } from '@/features/gail/data/data_sources/gail-api-provider';
+import { GailRepositoryImpl } from '@/features/gail/data/repositories_impl/gail-repositories-impl';
+import { GailRepository } from '@/features/gail/domain/repositories/gail-repositories';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
 import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
-import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/diseases-api-provider';
-import { DiseasesRepositoryImpl } from '@/features/health_data/data/repositories_impl/diseases-repository-impl';
-import { DiseasesRepository } from '@/features/health_data/domain/repositories/diseases-repository';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/health-data-api-provider';
+import { DiseasesRepositoryImpl } from '@/features/health_data/data/repositories_impl/health-data-repositories-impl';
+import { DiseasesRepository } from '@/features/health_data/domain/repositories/health-data-repositories';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
 import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
 import {
@@ -83,13 +85,15 @@ import {
   PapersUseCase,
 } from '@/features/paper/domain/usecases/papers-use-cases';
 import { PapersBloc } from '@/features/paper/presentation/bloc/papers-bloc';
-import { UserInfoApiProvider } from '@/features/profile/data/data_sources/user-info-api-provider';
-import { UserInfoRepositoryImpl } from '@/features/profile/data/repositories_impl/user-info-repository-impl';
-import { UserInfoRepository } from '@/features/profile/domain/repositories/user-info-repository';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
+import { UserInfoApiProvider } from '@/features/profile/data/data_sources/profile-api-provider';
+import { UserInfoRepositoryImpl } from '@/features/profile/data/repositories_impl/profile-repositories-impl';
+import { UserInfoRepository } from '@/features/profile/domain/repositories/profile-repositories';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
 import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
 import { RemindersRepositoryImpl } from '@/features/reminders/data/repositories_impl/reminders-repositories-impl';
 import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';

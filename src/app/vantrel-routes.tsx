@@ -36,7 +36,7 @@ import { LoginPage } from '@/features/auth/presentation/pages/login-page';
 import { SignUpPage } from '@/features/auth/presentation/pages/sign-up-page';
 import { FamilyTrackingPage } from '@/features/family_tracking/presentation/pages/family-tracking-page';
 import { GailPage } from '@/features/gail/presentation/pages/gail-page';
-import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import { DiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
 import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
 import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';

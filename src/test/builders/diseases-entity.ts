@@ -1,7 +1,7 @@
 import {
   DiseasesEntity,
   type DiseasesValues,
-} from '@/features/health_data/domain/entities/diseases-entity';
+} from '@/features/health_data/domain/entities/health-data-entities';
 
 /** A disease entity for state-holder and screen tests. */
 export function makeDiseasesEntity(overrides: Partial<DiseasesValues> = {}): DiseasesEntity {

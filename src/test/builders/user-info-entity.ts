@@ -1,12 +1,12 @@
-import { PhysicalInfo } from '@/features/profile/domain/entities/physical-info';
-import { Treatment } from '@/features/profile/domain/entities/treatment';
-import { TreatmentDetails } from '@/features/profile/domain/entities/treatment-details';
-import { User } from '@/features/profile/domain/entities/user';
 import {
+  PhysicalInfo,
+  Treatment,
+  TreatmentDetails,
+  User,
   UserInfoEntity,
   type UserInfoValues,
-} from '@/features/profile/domain/entities/user-info-entity';
-import { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
 
 /** The member's information for state-holder and screen tests. */
 export function makeUserInfoEntity(overrides: Partial<UserInfoValues> = {}): UserInfoEntity {

@@ -1,14 +1,15 @@
 import { ServiceLocator } from '@/core/di/service-locator';
-import type { AddDiseasesParams } from '@/core/params/add-diseases-params';
-import type { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { DataFailed, type DataState } from '@/core/resources/data-state';
-import type { NoParams } from '@/core/usecases/use-case';
-import { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import {
+  AddDiseasesEntity,
+  type DiseasesEntity,
+} from '@/features/health_data/domain/entities/health-data-entities';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 
 type Answer<T> = () => DataState<T> | Promise<DataState<T>>;
 
@@ -34,12 +35,11 @@ export function diseasesRegistry({
   add?: Answer<AddDiseasesEntity>;
   edit?: Answer<AddDiseasesEntity>;
 } = {}) {
-  const listUseCase = new FakeUseCase<DiseasesEntity[], NoParams>(list);
-  const addUseCase = new FakeUseCase<AddDiseasesEntity, AddDiseasesParams>(add);
-  const editUseCase = new FakeUseCase<AddDiseasesEntity, EditDiseaseParams>(edit);
   const registry = new ServiceLocator();
-  registry.registerSingleton(DiseasesUseCase, listUseCase as unknown as DiseasesUseCase);
-  registry.registerSingleton(AddDiseasesUseCase, addUseCase as unknown as AddDiseasesUseCase);
-  registry.registerSingleton(EditDiseaseUseCase, editUseCase as unknown as EditDiseaseUseCase);
-  return { registry, listUseCase, addUseCase, editUseCase };
+  return {
+    registry,
+    listUseCase: registerFakeUseCase(registry, DiseasesUseCase, list),
+    addUseCase: registerFakeUseCase(registry, AddDiseasesUseCase, add),
+    editUseCase: registerFakeUseCase(registry, EditDiseaseUseCase, edit),
+  };
 }

@@ -3,13 +3,17 @@ import type { ChangePassParams } from '@/core/params/change-pass-params';
 import type { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { DataFailed, type DataState } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
-import { ChangePassUseCase } from '@/features/profile/domain/usecases/change-pass-use-case';
-import { EditUserInfoUsecase } from '@/features/profile/domain/usecases/edit-user-info-usecase';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
-import { UserProfileUsecase } from '@/features/profile/domain/usecases/user-profile-usecase';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import type {
+  UserInfoEntity,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
+import {
+  ChangePassUseCase,
+  EditUserInfoUsecase,
+  UserInfoUseCase,
+  UserProfileUsecase,
+} from '@/features/profile/domain/usecases/profile-use-cases';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 
 type Answer<T, P> = (params: P) => DataState<T> | Promise<DataState<T>>;
 
@@ -30,15 +34,10 @@ export function registerUserInfoFakes(
   registry: ServiceLocator,
   { info = unused, pass = unused, edit = unused, profile = unused }: UserInfoAnswers = {},
 ) {
-  const fakes = {
-    info: new FakeUseCase<UserInfoEntity, NoParams>(info),
-    pass: new FakeUseCase<string, ChangePassParams>(pass),
-    edit: new FakeUseCase<string, EditUserInfoParams>(edit),
-    profile: new FakeUseCase<UserProfileEntity, NoParams>(profile),
+  return {
+    info: registerFakeUseCase(registry, UserInfoUseCase, info),
+    pass: registerFakeUseCase(registry, ChangePassUseCase, pass),
+    edit: registerFakeUseCase(registry, EditUserInfoUsecase, edit),
+    profile: registerFakeUseCase(registry, UserProfileUsecase, profile),
   };
-  registry.registerSingleton(UserInfoUseCase, fakes.info as unknown as UserInfoUseCase);
-  registry.registerSingleton(ChangePassUseCase, fakes.pass as unknown as ChangePassUseCase);
-  registry.registerSingleton(EditUserInfoUsecase, fakes.edit as unknown as EditUserInfoUsecase);
-  registry.registerSingleton(UserProfileUsecase, fakes.profile as unknown as UserProfileUsecase);
-  return fakes;
 }

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { GailModel } from '@/features/gail/data/models/gail-model';
-import type { GailEntity } from '@/features/gail/domain/entities/gail-entity';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailModel } from '@/features/gail/data/models/gail-models';
+import type { GailEntity } from '@/features/gail/domain/entities/gail-entities';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
 import { GailPage } from '@/features/gail/presentation/pages/gail-page';
 import { makeFakeNavigator } from '@/test/render';
 import {

@@ -1,15 +1,16 @@
 import type { GailParams } from '@/core/params/gail-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { GailEntity } from '@/features/gail/domain/entities/gail-entity';
-import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
-import { SelectValueEvent, SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-event';
-import type { GailState } from '@/features/gail/presentation/bloc/gail-state';
+import { GailEntity } from '@/features/gail/domain/entities/gail-entities';
 import {
+  GailBloc,
+  type GailState,
   GailSubmitError,
   GailSubmitInitial,
   GailSubmitLoading,
   GailSubmitSuccess,
-} from '@/features/gail/presentation/bloc/gail-submit-status';
+  SelectValueEvent,
+  SubmitGailEvent,
+} from '@/features/gail/presentation/bloc/gail-bloc';
 import { makeGailParams } from '@/test/builders/gail-params';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

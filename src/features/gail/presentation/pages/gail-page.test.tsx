@@ -1,12 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { noticeStore } from '@/core/components/notice-store';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { GailParams } from '@/core/params/gail-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { GailEntity } from '@/features/gail/domain/entities/gail-entity';
-import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-case';
+import { GailEntity } from '@/features/gail/domain/entities/gail-entities';
+import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
 import { GailPage } from '@/features/gail/presentation/pages/gail-page';
-import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
+import { deferred, registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 // Filling the form opens eight dialogs of up to 201 numbers each; on a busy machine that takes
@@ -14,9 +15,8 @@ import { makeFakeNavigator, renderWithApp } from '@/test/render';
 jest.setTimeout(30_000);
 
 function setUp(answer: () => DataState<GailEntity> | Promise<DataState<GailEntity>>) {
-  const useCase = new FakeUseCase<GailEntity, GailParams>(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(GailUseCase, useCase as unknown as GailUseCase);
+  const useCase = registerFakeUseCase(registry, GailUseCase, answer);
   const navigator = makeFakeNavigator(true);
   renderWithApp(<GailPage />, { registry, navigator });
   return { useCase, navigator };
@@ -164,6 +164,19 @@ describe('GailPage', () => {
       expect(await screen.findByText('Completed Successfully')).toBeOnTheScreen();
     },
   );
+
+  it('keeps the success notice for the close of the score, none when the score arrives', async () => {
+    const request = jest.spyOn(noticeStore, 'request');
+    setUp(() => new DataSuccess(new GailEntity(1.37)));
+    pickAll();
+
+    await calculate();
+    await screen.findByTestId('gail-result');
+    expect(request).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(request.mock.calls).toEqual([[expect.objectContaining({ kind: 'success' })]]);
+  });
 
   it('shows the failure in the notice and keeps every answer', async () => {
     const { useCase, navigator } = setUp(() => new DataFailed('No connection to the server'));

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BiopsyResultDropdownCubit,
@@ -7,43 +7,30 @@ import {
   RaceDropdownCubit,
   SubraceDropdownCubit,
 } from '@/core/common/selection-holders';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelPicker } from '@/core/components/vantrel-picker';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
+import { type GailAnswers, GailParams } from '@/core/params/gail-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import type { Cubit } from '@/core/state/cubit';
 import { useStatus } from '@/core/state/status-hooks';
-import { GailBloc } from '@/features/gail/presentation/bloc/gail-bloc';
-import { SelectValueEvent, SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-event';
-import type { GailState } from '@/features/gail/presentation/bloc/gail-state';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import {
-  GailSubmitError,
+  GailBloc,
+  type GailState,
   GailSubmitLoading,
-  GailSubmitSuccess,
-} from '@/features/gail/presentation/bloc/gail-submit-status';
-import {
-  buildGailParams,
-  missingAnswersText,
-} from '@/features/gail/presentation/widgets/build-gail-params';
-import {
-  BIOPSY_RESULT_CHOICES,
-  GAIL_PICKERS,
-  type GailNumberKey,
-  type GailPickerQuestion,
-  OVARIAN_CANCER_CHOICES,
-  RACE_CHOICES,
-  SUBRACE_CHOICES,
-} from '@/features/gail/presentation/widgets/gail-questions';
-import { RiskScoreDialog } from '@/features/gail/presentation/widgets/risk-score-dialog';
+  SelectValueEvent,
+  SubmitGailEvent,
+} from '@/features/gail/presentation/bloc/gail-bloc';
 
 const selectSubmit = (state: GailState) => state.gailSubmitStatus;
-const submitChanged = (previous: GailState, current: GailState) =>
-  previous.gailSubmitStatus !== current.gailSubmitStatus;
 
 /**
  * The breast-cancer risk questionnaire. Its state holders live as long as the page, so no answer
@@ -82,15 +69,11 @@ function GailForm() {
   useBlocState(bloc);
   const submitStatus = useStatus(bloc, selectSubmit);
 
-  useBlocListener(
-    bloc,
-    (state) => {
-      const status = state.gailSubmitStatus;
-      if (status instanceof GailSubmitSuccess) setShownScore(status.data.riskScore);
-      else if (status instanceof GailSubmitError) showErrorSnackBar(status.error);
-    },
-    submitChanged,
-  );
+  // A success shows the score; its notice waits until the member closes the score.
+  useActionOutcome(bloc, selectSubmit, {
+    onSuccess: (status) => setShownScore(status.data.riskScore),
+    successNotice: false,
+  });
 
   const picker = (question: GailPickerQuestion) => (
     <View style={styles.row}>
@@ -200,4 +183,238 @@ const styles = StyleSheet.create({
   // The same space below as the choices keep.
   row: { marginBottom: 16 },
   submit: { minHeight: 56, justifyContent: 'center' },
+});
+
+/** The numeric answers of the form, each from one picker. */
+type GailNumberKey = {
+  [K in keyof GailAnswers]: GailAnswers[K] extends number ? K : never;
+}[keyof GailAnswers];
+
+interface GailPickerQuestion {
+  key: GailNumberKey;
+  title: string;
+  min: number;
+  max: number;
+  /** The number the dialog opens at, each time, whatever was chosen before. */
+  opensAt: number;
+  testID: string;
+}
+
+/** The pickers in the order the form shows them. */
+const GAIL_PICKERS = {
+  age: { key: 'age', title: 'Age', min: 10, max: 70, opensAt: 20, testID: 'gail-age' },
+  // The lowest number offered: the dialog cannot open at a number it does not list.
+  weight: { key: 'weight', title: 'Weight', min: 60, max: 200, opensAt: 60, testID: 'gail-weight' },
+  height: {
+    key: 'height',
+    title: 'Height',
+    min: 120,
+    max: 230,
+    opensAt: 160,
+    testID: 'gail-height',
+  },
+  firstMenstrualPeriodAge: {
+    key: 'firstMenstrualPeriodAge',
+    title: 'First menstrual period',
+    min: 9,
+    max: 25,
+    opensAt: 9,
+    testID: 'gail-first-menstrual-period',
+  },
+  firstLiveBirthAge: {
+    key: 'firstLiveBirthAge',
+    title: 'First live birth age',
+    min: 20,
+    max: 50,
+    opensAt: 20,
+    testID: 'gail-first-live-birth',
+  },
+  firstRelativeWithBreastCancer: {
+    key: 'firstRelativeWithBreastCancer',
+    title: 'First degree relative with breast cancer',
+    min: 16,
+    max: 60,
+    opensAt: 20,
+    testID: 'gail-relative-breast-cancer',
+  },
+  previosBreastBiopsyCount: {
+    key: 'previosBreastBiopsyCount',
+    title: 'Previous breast biopsy count',
+    min: 0,
+    max: 3,
+    opensAt: 2,
+    testID: 'gail-biopsy-count',
+  },
+  sportsActivityMinutes: {
+    key: 'sportsActivityMinutes',
+    title: 'Sports activity minutes',
+    min: 0,
+    max: 200,
+    opensAt: 10,
+    testID: 'gail-sports-minutes',
+  },
+} as const satisfies Record<GailNumberKey, GailPickerQuestion>;
+
+/** The order in which the answers are read and missing ones are named. */
+const GAIL_NUMBER_KEYS: readonly GailNumberKey[] = [
+  'age',
+  'weight',
+  'height',
+  'firstMenstrualPeriodAge',
+  'firstLiveBirthAge',
+  'firstRelativeWithBreastCancer',
+  'previosBreastBiopsyCount',
+  'sportsActivityMinutes',
+];
+
+const OVARIAN_CANCER_CHOICES = ['true', 'false'] as const;
+const BIOPSY_RESULT_CHOICES = ['NORMAL', 'ABNORMAL'] as const;
+const RACE_CHOICES = [
+  'White',
+  'African-American',
+  'Hispanic',
+  'Asian-American',
+  'American-Indian/Alaska-Native',
+  'Unknown',
+] as const;
+const SUBRACE_CHOICES = [
+  'Chinese',
+  'Japanese',
+  'Filipino',
+  'Hawaiian',
+  'Pacific Islander',
+] as const;
+
+interface GailChoices {
+  biopsyResult: string;
+  race: string;
+  subrace: string;
+  /** "true" or "false". */
+  ovarianCancer: string;
+}
+
+type GailFormResult =
+  | { kind: 'ready'; params: GailParams }
+  /** The titles of the pickers still unset, in the form's order. */
+  | { kind: 'missing'; titles: string[] };
+
+const WHOLE_NUMBER = /^\d+$/;
+
+/**
+ * The request from the form: every picker's number and the four choices. A picker not set yet
+ * (or holding anything but a whole number) makes the form incomplete instead of sending a guess.
+ */
+function buildGailParams(
+  numbers: Partial<Record<GailNumberKey, string>>,
+  choices: GailChoices,
+): GailFormResult {
+  const values: Partial<Record<GailNumberKey, number>> = {};
+  const missing: string[] = [];
+  for (const key of GAIL_NUMBER_KEYS) {
+    const text = numbers[key]?.trim() ?? '';
+    if (WHOLE_NUMBER.test(text)) values[key] = Number.parseInt(text, 10);
+    else missing.push(GAIL_PICKERS[key].title);
+  }
+  if (missing.length > 0) return { kind: 'missing', titles: missing };
+  const number = (key: GailNumberKey) => values[key] ?? 0;
+  return {
+    kind: 'ready',
+    params: new GailParams({
+      age: number('age'),
+      weight: number('weight'),
+      height: number('height'),
+      firstMenstrualPeriodAge: number('firstMenstrualPeriodAge'),
+      firstLiveBirthAge: number('firstLiveBirthAge'),
+      firstRelativeWithBreastCancer: number('firstRelativeWithBreastCancer'),
+      previosBreastBiopsyCount: number('previosBreastBiopsyCount'),
+      biopsyResult: choices.biopsyResult || 'NORMAL',
+      raceEthnicity: choices.race || 'White',
+      // Sent whatever race is chosen.
+      asianAmericanSubrace: choices.subrace || 'Chinese',
+      firstRelativeWithOvarianCancer: choices.ovarianCancer === 'true',
+      sportsActivityMinutes: number('sportsActivityMinutes'),
+    }),
+  };
+}
+
+/** The error notice's text for an incomplete form. */
+function missingAnswersText(titles: readonly string[]): string {
+  return `Please choose a number for: ${titles.join(', ')}`;
+}
+
+interface RiskScoreDialogProps {
+  /** The score to show; null when the server sent none. The dialog is hidden when undefined. */
+  score: number | null | undefined;
+  onDismiss: () => void;
+}
+
+/** The computed risk as the server returned it, dismissed with OK. */
+function RiskScoreDialog({ score, onDismiss }: RiskScoreDialogProps) {
+  const visible = score !== undefined;
+  const text =
+    score === null || score === undefined
+      ? 'The server sent back no risk score.'
+      : `Your risk score: ${String(score)}`;
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onDismiss}
+      aria-label="Risk score"
+    >
+      <View style={dialogStyles.scrim}>
+        <View
+          style={dialogStyles.dialog}
+          role="dialog"
+          aria-modal
+          aria-label="Risk score"
+          testID="gail-result"
+        >
+          <VantrelText style={dialogStyles.title} accessibilityRole="header">
+            Risk score
+          </VantrelText>
+          <VantrelText style={dialogStyles.text} testID="gail-result-text">
+            {text}
+          </VantrelText>
+          <View style={dialogStyles.actions}>
+            <Pressable
+              onPress={onDismiss}
+              accessibilityRole="button"
+              accessibilityLabel="OK"
+              testID="gail-result-ok"
+              style={dialogStyles.action}
+            >
+              <VantrelText style={dialogStyles.actionText}>OK</VantrelText>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const dialogStyles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    backgroundColor: vantrelTheme.colors.scrim,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    backgroundColor: vantrelTheme.colors.white,
+    borderRadius: 16,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    ...vantrelTheme.cardShadow,
+  },
+  title: { fontSize: 20, marginBottom: 12 },
+  text: { fontSize: 16 },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
+  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, minWidth: 48 },
+  actionText: { fontSize: 14, fontWeight: '500', color: vantrelTheme.colors.primary },
 });

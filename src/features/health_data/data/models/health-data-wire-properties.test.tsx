@@ -1,13 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AddDiseasesModel } from '@/features/health_data/data/models/add-diseases-model';
-import { DiseaseModel } from '@/features/health_data/data/models/disease-model';
-import { DiseasesApiResponse } from '@/features/health_data/data/models/diseases-api-response';
-import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
-import { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { AddDiseasesUseCase } from '@/features/health_data/domain/usecases/add-diseases-use-case';
-import { DiseasesUseCase } from '@/features/health_data/domain/usecases/diseases-use-case';
-import { EditDiseaseUseCase } from '@/features/health_data/domain/usecases/edit-disease-use-case';
+import {
+  AddDiseasesModel,
+  DiseaseModel,
+  DiseasesApiResponse,
+} from '@/features/health_data/data/models/health-data-models';
+import {
+  type AddDiseasesEntity,
+  DiseasesEntity,
+} from '@/features/health_data/domain/entities/health-data-entities';
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
 import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
 import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';

@@ -2,29 +2,29 @@ import { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import {
-  ChangeStatusEvent,
-  LoadAddDiseasesEvent,
-  LoadDiseasesEvent,
-  LoadEditDiseaseEvent,
-} from '@/features/health_data/presentation/bloc/diseases-event';
-import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
+  AddDiseasesEntity,
+  type DiseasesEntity,
+} from '@/features/health_data/domain/entities/health-data-entities';
 import {
   AddDiseasesError,
   AddDiseasesInitial,
   AddDiseasesLoading,
   AddDiseasesSuccess,
+  ChangeStatusEvent,
+  DiseasesBloc,
   DiseasesError,
   DiseasesLoading,
+  type DiseasesState,
   DiseasesSuccess,
   EditDiseaseError,
   EditDiseaseInitial,
   EditDiseaseLoading,
   EditDiseaseSuccess,
-} from '@/features/health_data/presentation/bloc/diseases-status';
+  LoadAddDiseasesEvent,
+  LoadDiseasesEvent,
+  LoadEditDiseaseEvent,
+} from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

@@ -1,14 +1,33 @@
 import { DataFailed, DataSuccess } from '@/core/resources/data-state';
+import { FailedStatus, LoadingStatus, SuccessStatus } from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import { NoParams, type UseCase } from '@/core/usecases/use-case';
-import {
-  type HealthDataEvent,
-  LoadHealthDataEvent,
-} from '@/features/health_data/presentation/bloc/health-data-event';
-import { HealthDataState } from '@/features/health_data/presentation/bloc/health-data-state';
-import { healthDataStatuses } from '@/features/health_data/presentation/bloc/health-data-status';
-import { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
+import { UserInfoEntity } from '@/features/profile/domain/entities/profile-entities';
+
+/** Statuses of the member's information on the health-data screen. */
+export class HealthDataLoading extends LoadingStatus {}
+export class HealthDataSuccess extends SuccessStatus<UserInfoEntity> {}
+export class HealthDataError extends FailedStatus {}
+export type HealthDataStatus = HealthDataLoading | HealthDataSuccess | HealthDataError;
+export const healthDataStatuses = {
+  loading: HealthDataLoading,
+  success: HealthDataSuccess,
+  failed: HealthDataError,
+};
+
+export abstract class HealthDataEvent {}
+
+/** Loads the member's information, whose physical part the screen shows. */
+export class LoadHealthDataEvent extends HealthDataEvent {}
+
+export class HealthDataState {
+  constructor(readonly userInfoStatus: HealthDataStatus = new HealthDataLoading()) {}
+
+  copyWith({ newUserInfoStatus }: { newUserInfoStatus?: HealthDataStatus }): HealthDataState {
+    return new HealthDataState(newUserInfoStatus ?? this.userInfoStatus);
+  }
+}
 
 /**
  * The member's information for the health-data screen, over the profile's user-info use case

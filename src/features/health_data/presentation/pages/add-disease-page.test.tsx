@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
+import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
+import { diseasesChanged } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { AddDiseasePage } from '@/features/health_data/presentation/pages/add-disease-page';
-import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
 import { diseasesRegistry, SAVED_DISEASE } from '@/test/fakes/diseases-registry';
 import { deferred } from '@/test/fakes/fake-use-case';
 import { expectFieldChain, pressActionKey } from '@/test/focused-fields';

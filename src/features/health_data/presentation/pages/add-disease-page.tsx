@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
 import { LoadingPage } from '@/core/components/loading-page';
-import { showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -11,26 +10,23 @@ import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { AddDiseasesParams } from '@/core/params/add-diseases-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener, useBlocState } from '@/core/state/bloc-hooks';
+import { useBlocState } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
-import { useFailureNotice } from '@/core/state/status-hooks';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import { debugLog } from '@/core/utils/debug-log';
-import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
-import {
-  ChangeStatusEvent,
-  LoadAddDiseasesEvent,
-} from '@/features/health_data/presentation/bloc/diseases-event';
-import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
 import {
   AddDiseasesLoading,
-  AddDiseasesSuccess,
-} from '@/features/health_data/presentation/bloc/diseases-status';
-import { DiseaseFormLayout } from '@/features/health_data/presentation/widgets/disease-form-layout';
+  ChangeStatusEvent,
+  DiseasesBloc,
+  diseasesChanged,
+  type DiseasesState,
+  LoadAddDiseasesEvent,
+} from '@/features/health_data/presentation/bloc/diseases-bloc';
 import {
   DEFAULT_DISEASE_STATUS,
   DISEASE_STATUSES,
-} from '@/features/health_data/presentation/widgets/disease-statuses';
-import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
+  DiseaseFormLayout,
+} from '@/features/health_data/presentation/widgets/disease-form';
 
 const selectAdd = (state: DiseasesState) => state.addDiseasesStatus;
 const isAddLoading = (state: DiseasesState) =>
@@ -62,20 +58,14 @@ function AddDiseaseForm() {
   const state = useBlocState(bloc);
   const status = shownStatus(state);
 
-  useFailureNotice(bloc, selectAdd);
-  useBlocListener(
-    bloc,
-    (current) => {
-      const next = selectAdd(current);
-      if (!(next instanceof AddDiseasesSuccess)) return;
-      debugLog(next.constructor.name);
+  useActionOutcome(bloc, selectAdd, {
+    onSuccess: (added) => {
+      debugLog(added.constructor.name);
       // The list under this page loads again, so the new disease is there on return.
       diseasesChanged.notify();
       navigator.pop();
-      showSuccessSnackBar();
     },
-    (previous, current) => selectAdd(previous) !== selectAdd(current),
-  );
+  });
 
   // The button and the description's Done key share the guard: one disease at a time.
   const submit = useSubmitGuard(bloc, isAddLoading, () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
+import type { DiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
+import { diseasesChanged } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { DiseasesTabInfoWidget } from '@/features/health_data/presentation/pages/diseases-tab-info-widget';
-import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
 import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { diseasesRegistry } from '@/test/fakes/diseases-registry';
 import { deferred } from '@/test/fakes/fake-use-case';

@@ -1,20 +1,25 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAddButton } from '@/core/components/vantrel-add-button';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
 import { debugLog } from '@/core/utils/debug-log';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
-import { LoadDiseasesEvent } from '@/features/health_data/presentation/bloc/diseases-event';
-import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
-import { DiseaseCard } from '@/features/health_data/presentation/widgets/disease-card';
-import { diseasesChanged } from '@/features/health_data/presentation/widgets/diseases-changed';
+import type { DiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
+import {
+  DiseasesBloc,
+  diseasesChanged,
+  type DiseasesState,
+  LoadDiseasesEvent,
+} from '@/features/health_data/presentation/bloc/diseases-bloc';
 
 const selectList = (state: DiseasesState) => state.diseasesStatus;
 
@@ -84,4 +89,29 @@ function DiseasesList() {
 const styles = StyleSheet.create({
   // Room below the last card for the add button.
   list: { paddingTop: 8, paddingBottom: 96 },
+});
+
+/** One disease of the list: the "Diseases" header, the name, then the description. */
+function DiseaseCard({ disease, onPress }: { disease: DiseasesEntity; onPress: () => void }) {
+  return (
+    <VantrelCardWidget onPress={onPress} testID={`disease-card-${disease.id}`}>
+      <View style={cardStyles.header}>
+        <VantrelAssetIcon path="assets/icons/settings.svg" size={24} />
+        <VantrelText style={cardStyles.headerText}>Diseases</VantrelText>
+      </View>
+      <View style={cardStyles.gap16} />
+      <VantrelText style={cardStyles.name} testID={`disease-card-${disease.id}-name`}>
+        {disease.diseaseName}
+      </VantrelText>
+      <VantrelText style={cardStyles.description}>{disease.description}</VantrelText>
+    </VantrelCardWidget>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerText: { ...vantrelTheme.text.titleMedium, marginLeft: 8 },
+  gap16: { height: 16 },
+  name: { ...vantrelTheme.text.bodySmall, color: vantrelTheme.colors.black },
+  description: { ...vantrelTheme.text.body, marginTop: 4 },
 });

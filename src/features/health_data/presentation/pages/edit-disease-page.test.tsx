@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/add-diseases-entity';
+import type { AddDiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
 import { EditDiseasePage } from '@/features/health_data/presentation/pages/edit-disease-page';
 import { makeDiseasesEntity } from '@/test/builders/diseases-entity';
 import { diseasesRegistry, SAVED_DISEASE } from '@/test/fakes/diseases-registry';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingPage } from '@/core/components/loading-page';
-import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -12,20 +12,21 @@ import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelTextField } from '@/core/components/vantrel-text-field';
 import { EditDiseaseParams } from '@/core/params/edit-disease-params';
 import { useNavigator } from '@/core/routes/navigator';
-import { useBlocListener } from '@/core/state/bloc-hooks';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
-import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
+import { useStatus } from '@/core/state/status-hooks';
+import { useActionOutcome } from '@/core/state/use-action-outcome';
 import { debugLog } from '@/core/utils/debug-log';
-import type { DiseasesEntity } from '@/features/health_data/domain/entities/diseases-entity';
-import { DiseasesBloc } from '@/features/health_data/presentation/bloc/diseases-bloc';
-import { LoadEditDiseaseEvent } from '@/features/health_data/presentation/bloc/diseases-event';
-import type { DiseasesState } from '@/features/health_data/presentation/bloc/diseases-state';
+import type { DiseasesEntity } from '@/features/health_data/domain/entities/health-data-entities';
 import {
+  DiseasesBloc,
+  type DiseasesState,
   EditDiseaseLoading,
-  EditDiseaseSuccess,
-} from '@/features/health_data/presentation/bloc/diseases-status';
-import { DiseaseFormLayout } from '@/features/health_data/presentation/widgets/disease-form-layout';
-import { DISEASE_STATUSES } from '@/features/health_data/presentation/widgets/disease-statuses';
+  LoadEditDiseaseEvent,
+} from '@/features/health_data/presentation/bloc/diseases-bloc';
+import {
+  DISEASE_STATUSES,
+  DiseaseFormLayout,
+} from '@/features/health_data/presentation/widgets/disease-form';
 
 /**
  * The edit form has no date field; the server takes "since" on every change, so this fixed
@@ -74,17 +75,10 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
     debugLog(`data is: ${disease.diseaseName}`);
   }, [disease]);
 
-  useFailureNotice(bloc, selectEdit);
-  useBlocListener(
-    bloc,
-    (current) => {
-      if (!(selectEdit(current) instanceof EditDiseaseSuccess)) return;
-      // The list is built anew and loads the saved values.
-      navigator.go('diseases');
-      showSuccessSnackBar();
-    },
-    (previous, current) => selectEdit(previous) !== selectEdit(current),
-  );
+  useActionOutcome(bloc, selectEdit, {
+    // The list is built anew and loads the saved values.
+    onSuccess: () => navigator.go('diseases'),
+  });
 
   // The button and the description's Done key share the guard: one change at a time.
   const submit = useSubmitGuard(bloc, isEditLoading, () => {

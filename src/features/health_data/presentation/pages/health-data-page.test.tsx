@@ -3,17 +3,18 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
-import { PhysicalInfo } from '@/features/profile/domain/entities/physical-info';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import { UserInfoUseCase } from '@/features/profile/domain/usecases/user-info-use-case';
+import {
+  PhysicalInfo,
+  type UserInfoEntity,
+} from '@/features/profile/domain/entities/profile-entities';
+import { UserInfoUseCase } from '@/features/profile/domain/usecases/profile-use-cases';
 import { makeUserInfoEntity } from '@/test/builders/user-info-entity';
-import { FakeUseCase } from '@/test/fakes/fake-use-case';
+import { registerFakeUseCase } from '@/test/fakes/fake-use-case';
 import { makeFakeNavigator, renderWithApp } from '@/test/render';
 
 function setUp(answer: () => DataState<UserInfoEntity>) {
-  const info = new FakeUseCase(answer);
   const registry = new ServiceLocator();
-  registry.registerSingleton(UserInfoUseCase, info as unknown as UserInfoUseCase);
+  const info = registerFakeUseCase(registry, UserInfoUseCase, answer);
   const navigator = makeFakeNavigator(true);
   renderWithApp(<HealthDataPage />, { registry, navigator });
   return { info, navigator };

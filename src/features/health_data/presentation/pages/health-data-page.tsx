@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
@@ -10,11 +10,12 @@ import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import { HealthDataBloc } from '@/features/health_data/presentation/bloc/health-data-bloc';
-import { LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-event';
-import type { HealthDataState } from '@/features/health_data/presentation/bloc/health-data-state';
-import { HealthInfoBox } from '@/features/health_data/presentation/widgets/health-info-box';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
+import {
+  HealthDataBloc,
+  type HealthDataState,
+  LoadHealthDataEvent,
+} from '@/features/health_data/presentation/bloc/health-data-bloc';
+import type { UserInfoEntity } from '@/features/profile/domain/entities/profile-entities';
 
 const selectUserInfo = (state: HealthDataState) => state.userInfoStatus;
 
@@ -90,4 +91,53 @@ const styles = StyleSheet.create({
   boxes: { paddingHorizontal: 16 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
+});
+
+interface HealthInfoBoxProps {
+  /** What the box holds, for screen readers ("Weight"). */
+  name: string;
+  /** The value, shown where a text field shows its label. */
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A read-only box drawn like an empty text field whose label is the value. It is plain text, not
+ * an input: it takes no touches, and a screen reader hears "Weight: 64" even when the value is
+ * empty, instead of meeting an unnamed field.
+ */
+function HealthInfoBox({ name, text, style, testID }: HealthInfoBoxProps) {
+  return (
+    <View
+      style={[boxStyles.wrapper, style]}
+      accessible
+      role="group"
+      accessibilityLabel={`${name}: ${text}`}
+      testID={testID}
+    >
+      <View style={boxStyles.outline}>
+        <VantrelText
+          style={boxStyles.text}
+          numberOfLines={1}
+          testID={testID ? `${testID}-text` : undefined}
+        >
+          {text}
+        </VantrelText>
+      </View>
+    </View>
+  );
+}
+
+const boxStyles = StyleSheet.create({
+  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  outline: {
+    minHeight: 56,
+    borderRadius: vantrelTheme.radius.control,
+    borderWidth: 1,
+    borderColor: vantrelTheme.colors.readOnlyOutline,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
+  text: { fontSize: 16, color: vantrelTheme.colors.readOnlyText },
 });

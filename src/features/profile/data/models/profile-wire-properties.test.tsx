@@ -1,12 +1,16 @@
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataSuccess } from '@/core/resources/data-state';
 import { HealthDataPage } from '@/features/health_data/presentation/pages/health-data-page';
-import { UserInfoItems } from '@/features/profile/data/models/user-info-items';
-import { UserInfoModel } from '@/features/profile/data/models/user-info-model';
-import { UserProfileApiResponse } from '@/features/profile/data/models/user-profile-api-response';
-import { UserProfileModel } from '@/features/profile/data/models/user-profile-model';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
+import {
+  UserInfoItems,
+  UserInfoModel,
+  UserProfileApiResponse,
+  UserProfileModel,
+} from '@/features/profile/data/models/profile-models';
+import type {
+  UserInfoEntity,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
 import { EditPersonalInformationPage } from '@/features/profile/presentation/pages/edit-personal-information-page';
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import {

@@ -2,38 +2,32 @@ import { ChangePassParams } from '@/core/params/change-pass-params';
 import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
 import type { NoParams } from '@/core/usecases/use-case';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
+import type {
+  UserInfoEntity,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
 import {
   ChangePassError,
   ChangePassInitial,
   ChangePassLoading,
   ChangePassSuccess,
-} from '@/features/profile/presentation/bloc/change-pass-status';
-import {
   EditUserInfoError,
   EditUserInfoInitial,
   EditUserInfoLoading,
   EditUserInfoSuccess,
-} from '@/features/profile/presentation/bloc/edit-user-info-status';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import {
   LoadChangePassEvent,
   LoadEditUserInfoEvent,
   LoadUserInfoEvent,
   LoadUserProfileEvent,
-} from '@/features/profile/presentation/bloc/user-info-event';
-import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
-import {
+  UserInfoBloc,
   UserInfoFailed,
   UserInfoLoading,
+  type UserInfoState,
   UserInfoSuccess,
-} from '@/features/profile/presentation/bloc/user-info-status';
-import {
   UserProfileFailed,
   UserProfileLoading,
   UserProfileSuccess,
-} from '@/features/profile/presentation/bloc/user-profile-status';
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 import { makeUserInfoEntity, makeUserProfileEntity } from '@/test/builders/user-info-entity';
 import { deferred, FakeUseCase } from '@/test/fakes/fake-use-case';
 

@@ -1,23 +1,122 @@
 import type { ChangePassParams } from '@/core/params/change-pass-params';
 import type { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import {
+  FailedStatus,
+  InitialStatus,
+  LoadingStatus,
+  SuccessStatus,
+} from '@/core/resources/statuses';
 import { Bloc } from '@/core/state/bloc';
 import { emitUseCase } from '@/core/state/emit-use-case';
 import { NoParams, type UseCase } from '@/core/usecases/use-case';
-import { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
-import { changePassStatuses } from '@/features/profile/presentation/bloc/change-pass-status';
-import { editUserInfoStatuses } from '@/features/profile/presentation/bloc/edit-user-info-status';
 import {
-  LoadChangePassEvent,
-  LoadEditUserInfoEvent,
-  LoadUserInfoEvent,
-  LoadUserProfileEvent,
-  type UserInfoEvent,
-} from '@/features/profile/presentation/bloc/user-info-event';
-import { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
-import { userInfoStatuses } from '@/features/profile/presentation/bloc/user-info-status';
-import { userProfileStatuses } from '@/features/profile/presentation/bloc/user-profile-status';
+  UserInfoEntity,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
+
+/** Statuses of the member's information. */
+export class UserInfoLoading extends LoadingStatus {}
+export class UserInfoSuccess extends SuccessStatus<UserInfoEntity> {}
+export class UserInfoFailed extends FailedStatus {}
+export type UserInfoStatus = UserInfoLoading | UserInfoSuccess | UserInfoFailed;
+export const userInfoStatuses = {
+  loading: UserInfoLoading,
+  success: UserInfoSuccess,
+  failed: UserInfoFailed,
+};
+
+/** Statuses of the member's profile. */
+export class UserProfileLoading extends LoadingStatus {}
+export class UserProfileSuccess extends SuccessStatus<UserProfileEntity> {}
+export class UserProfileFailed extends FailedStatus {}
+export type UserProfileStatus = UserProfileLoading | UserProfileSuccess | UserProfileFailed;
+export const userProfileStatuses = {
+  loading: UserProfileLoading,
+  success: UserProfileSuccess,
+  failed: UserProfileFailed,
+};
+
+/** Statuses of a personal-information change; a success keeps nothing of the answer. */
+export class EditUserInfoInitial extends InitialStatus {}
+export class EditUserInfoLoading extends LoadingStatus {}
+export class EditUserInfoSuccess extends SuccessStatus<undefined> {
+  constructor() {
+    super(undefined);
+  }
+}
+export class EditUserInfoError extends FailedStatus {}
+export type EditUserInfoStatus =
+  EditUserInfoInitial | EditUserInfoLoading | EditUserInfoSuccess | EditUserInfoError;
+export const editUserInfoStatuses = {
+  loading: EditUserInfoLoading,
+  success: EditUserInfoSuccess,
+  failed: EditUserInfoError,
+};
+
+/** Statuses of a password change; a success keeps nothing of the answer. */
+export class ChangePassInitial extends InitialStatus {}
+export class ChangePassLoading extends LoadingStatus {}
+export class ChangePassSuccess extends SuccessStatus<undefined> {
+  constructor() {
+    super(undefined);
+  }
+}
+export class ChangePassError extends FailedStatus {}
+export type ChangePassStatus =
+  ChangePassInitial | ChangePassLoading | ChangePassSuccess | ChangePassError;
+export const changePassStatuses = {
+  loading: ChangePassLoading,
+  success: ChangePassSuccess,
+  failed: ChangePassError,
+};
+
+export abstract class UserInfoEvent {}
+
+export class LoadUserInfoEvent extends UserInfoEvent {}
+
+export class LoadEditUserInfoEvent extends UserInfoEvent {
+  constructor(readonly params: EditUserInfoParams) {
+    super();
+  }
+}
+
+export class LoadChangePassEvent extends UserInfoEvent {
+  constructor(readonly params: ChangePassParams) {
+    super();
+  }
+}
+
+export class LoadUserProfileEvent extends UserInfoEvent {}
+
+/** Four independent statuses: each handler of `UserInfoBloc` touches only its own. */
+export class UserInfoState {
+  constructor(
+    readonly userInfoStatus: UserInfoStatus = new UserInfoLoading(),
+    readonly changePassStatus: ChangePassStatus = new ChangePassInitial(),
+    readonly editUserInfoStatus: EditUserInfoStatus = new EditUserInfoInitial(),
+    readonly userProfileStatus: UserProfileStatus = new UserProfileLoading(),
+  ) {}
+
+  copyWith({
+    newUserInfoStatus,
+    newChangePassStatus,
+    newEditUserInfoStatus,
+    newUserProfileStatus,
+  }: {
+    newUserInfoStatus?: UserInfoStatus | null;
+    newChangePassStatus?: ChangePassStatus | null;
+    newEditUserInfoStatus?: EditUserInfoStatus | null;
+    newUserProfileStatus?: UserProfileStatus | null;
+  }): UserInfoState {
+    return new UserInfoState(
+      newUserInfoStatus ?? this.userInfoStatus,
+      newChangePassStatus ?? this.changePassStatus,
+      newEditUserInfoStatus ?? this.editUserInfoStatus,
+      newUserProfileStatus ?? this.userProfileStatus,
+    );
+  }
+}
 
 /** A success whose data is not of the expected class is a failure, never a success with bad data. */
 function expecting<T>(

@@ -13,10 +13,12 @@ import { ChangePassParams } from '@/core/params/change-pass-params';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useStatus } from '@/core/state/status-hooks';
 import { useActionOutcome } from '@/core/state/use-action-outcome';
-import { ChangePassLoading } from '@/features/profile/presentation/bloc/change-pass-status';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import { LoadChangePassEvent } from '@/features/profile/presentation/bloc/user-info-event';
-import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
+import {
+  ChangePassLoading,
+  LoadChangePassEvent,
+  UserInfoBloc,
+  type UserInfoState,
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 
 const selectChangePass = (state: UserInfoState) => state.changePassStatus;
 const isChangePassLoading = (state: UserInfoState) =>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceLocator } from '@/core/di/service-locator';
 import { EditUserInfoParams } from '@/core/params/edit-user-info-params';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
+import type { UserInfoEntity } from '@/features/profile/domain/entities/profile-entities';
 import { EditPersonalInformationPage } from '@/features/profile/presentation/pages/edit-personal-information-page';
 import { makeUserInfoEntity } from '@/test/builders/user-info-entity';
 import { deferred } from '@/test/fakes/fake-use-case';

@@ -14,19 +14,17 @@ import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { useFailureNotice, useStatus } from '@/core/state/status-hooks';
 import { useActionOutcome } from '@/core/state/use-action-outcome';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { UserInfoEntity } from '@/features/profile/domain/entities/user-info-entity';
-import { EditUserInfoLoading } from '@/features/profile/presentation/bloc/edit-user-info-status';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
+import type { UserInfoEntity } from '@/features/profile/domain/entities/profile-entities';
 import {
+  EditUserInfoLoading,
   LoadEditUserInfoEvent,
   LoadUserInfoEvent,
-} from '@/features/profile/presentation/bloc/user-info-event';
-import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
-import {
+  UserInfoBloc,
   UserInfoLoading,
+  type UserInfoState,
   type UserInfoStatus,
   UserInfoSuccess,
-} from '@/features/profile/presentation/bloc/user-info-status';
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 
 const selectInfo = (state: UserInfoState) => state.userInfoStatus;
 const selectEdit = (state: UserInfoState) => state.editUserInfoStatus;

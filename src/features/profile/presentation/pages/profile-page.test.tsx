@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ServiceLocator } from '@/core/di/service-locator';
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
-import { User } from '@/features/profile/domain/entities/user';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
+import { User, type UserProfileEntity } from '@/features/profile/domain/entities/profile-entities';
 import { ProfilePage } from '@/features/profile/presentation/pages/profile-page';
 import { makeProfileTreatment, makeUserProfileEntity } from '@/test/builders/user-info-entity';
 import { deferred } from '@/test/fakes/fake-use-case';
@@ -61,7 +60,7 @@ describe('ProfilePage', () => {
     );
     fireEvent.press(await screen.findByTestId('profile-treatment-1'));
     fireEvent.press(screen.getByTestId('profile-treatment-0'));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([
+    expect(navigator.calls).toEqual([
       ['push', 'user-treatment-details'],
       ['push', 'user-treatment-details'],
     ]);

@@ -1,19 +1,27 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { appAssets } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
 import { useLoadOnce } from '@/core/state/use-load-once';
-import type { UserProfileEntity } from '@/features/profile/domain/entities/user-profile-entity';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-import { LoadUserProfileEvent } from '@/features/profile/presentation/bloc/user-info-event';
-import type { UserInfoState } from '@/features/profile/presentation/bloc/user-info-state';
-import { ProfilePicture } from '@/features/profile/presentation/widgets/profile-picture';
-import { ProfileTreatmentCard } from '@/features/profile/presentation/widgets/profile-treatment-card';
+import type {
+  Treatment,
+  UserProfileEntity,
+} from '@/features/profile/domain/entities/profile-entities';
+import {
+  LoadUserProfileEvent,
+  UserInfoBloc,
+  type UserInfoState,
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 
 const selectProfile = (state: UserInfoState) => state.userProfileStatus;
 
@@ -81,4 +89,71 @@ const styles = StyleSheet.create({
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap32: { height: 32 },
+});
+
+/** Shown when the member has no photo, and while or if their photo cannot be loaded. */
+const DEFAULT_PICTURE = appAssets['assets/images/profile.png'];
+const RADIUS = 80;
+
+/** The member's round photo, 160 across, or the default picture when there is none. */
+function ProfilePicture({ photo }: { photo: string | null }) {
+  const uri = photo?.trim() ?? '';
+  return (
+    <VantrelImage
+      source={uri === '' ? DEFAULT_PICTURE : { uri }}
+      placeholder={DEFAULT_PICTURE}
+      contentFit="cover"
+      style={pictureStyles.picture}
+      label="Profile picture"
+      testID={uri === '' ? 'profile-photo-default' : 'profile-photo'}
+    />
+  );
+}
+
+const pictureStyles = StyleSheet.create({
+  picture: { width: RADIUS * 2, height: RADIUS * 2, borderRadius: RADIUS, alignSelf: 'center' },
+});
+
+/** One joined plan on the profile: its cover (an error icon if it cannot be loaded) and title. */
+function ProfileTreatmentCard({
+  treatment,
+  onPress,
+  testID,
+}: {
+  treatment: Treatment;
+  onPress: () => void;
+  testID?: string;
+}) {
+  const { title, coverImage } = treatment.treatment;
+  const [broken, setBroken] = useState(coverImage.trim() === '');
+  return (
+    <VantrelCardWidget margin={{ top: 16 }} onPress={onPress} testID={testID}>
+      <View style={cardStyles.row}>
+        {broken ? (
+          <View style={[cardStyles.cover, cardStyles.broken]} testID={testID && `${testID}-broken`}>
+            <VantrelAssetIcon path="assets/icons/error.svg" size={32} />
+          </View>
+        ) : (
+          <VantrelImage
+            source={{ uri: coverImage }}
+            style={cardStyles.cover}
+            contentFit="cover"
+            onError={() => setBroken(true)}
+          />
+        )}
+        <VantrelText style={cardStyles.title}>{title}</VantrelText>
+      </View>
+    </VantrelCardWidget>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cover: { width: 88, height: 88, borderRadius: 8 },
+  broken: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: vantrelTheme.colors.lightGrey,
+  },
+  title: { ...vantrelTheme.text.titleMedium, fontSize: 18, flex: 1, marginLeft: 16 },
 });

@@ -18,9 +18,9 @@ describe('ProfileSettingPage', () => {
     ];
     for (const title of rows) fireEvent.press(screen.getByRole('button', { name: title }));
     fireEvent.press(screen.getByRole('button', { name: 'Notifications' }));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([]);
+    expect(navigator.calls).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect((navigator as unknown as { calls: unknown[][] }).calls).toEqual([['push', 'settings']]);
+    expect(navigator.calls).toEqual([['push', 'settings']]);
   });
 });
