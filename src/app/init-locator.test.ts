@@ -1,5 +1,6 @@
 import { type AxiosResponse, create } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
+
 import { initLocator } from '@/app/init-locator';
 import { type ServiceKey, ServiceLocator } from '@/core/di/service-locator';
 import { AddDiseasesParams } from '@/core/params/add-diseases-params';
@@ -14,40 +15,42 @@ import { AuthEntity } from '@/features/auth/domain/entities/auth-entities';
 import { AuthRepository } from '@/features/auth/domain/repositories/auth-repositories';
 import { LoginUseCase, SignUpUseCase } from '@/features/auth/domain/usecases/auth-use-cases';
 import { AuthBloc, SubmitLoginEvent } from '@/features/auth/presentation/bloc/auth-bloc';
-import { GailBloc, SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-bloc';
-import { DiseasesBloc, LoadAddDiseasesEvent, LoadDiseasesEvent, LoadEditDiseaseEvent } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import { GailApoProvider } from '@/features/gail/data/data_sources/gail-api-provider';
 import { GailRepository } from '@/features/gail/domain/repositories/gail-repositories';
 import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
+import { GailBloc, SubmitGailEvent } from '@/features/gail/presentation/bloc/gail-bloc';
 import { DiseasesApiProvider } from '@/features/health_data/data/data_sources/health-data-api-provider';
 import { DiseasesRepository } from '@/features/health_data/domain/repositories/health-data-repositories';
-import { AddDiseasesUseCase, DiseasesUseCase, EditDiseaseUseCase } from '@/features/health_data/domain/usecases/health-data-use-cases';
-import { HealthDataBloc, LoadHealthDataEvent } from '@/features/health_data/presentation/bloc/health-data-bloc';
-import { HomeUsecase, UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/home-use-cases';
-import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
-import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
-import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
-import { PaperDetailsRepository, PapersRepository } from '@/features/paper/domain/repositories/papers-repositories';
-import { PaperDetailsUseCase, PapersUseCase } from '@/features/paper/domain/usecases/papers-use-cases';
-import { UserInfoApiProvider } from '@/features/profile/data/data_sources/profile-api-provider';
-import { UserInfoRepository } from '@/features/profile/domain/repositories/profile-repositories';
-import { ChangePassUseCase, EditUserInfoUsecase, UserInfoUseCase, UserProfileUsecase } from '@/features/profile/domain/usecases/profile-use-cases';
-import { UserInfoBloc } from '@/features/profile/presentation/bloc/user-info-bloc';
-
+import {
+  AddDiseasesUseCase,
+  DiseasesUseCase,
+  EditDiseaseUseCase,
+} from '@/features/health_data/domain/usecases/health-data-use-cases';
+import {
+  DiseasesBloc,
+  LoadAddDiseasesEvent,
+  LoadDiseasesEvent,
+  LoadEditDiseaseEvent,
 } from '@/features/health_data/presentation/bloc/diseases-bloc';
 import {
   HealthDataBloc,
   LoadHealthDataEvent,
 } from '@/features/health_data/presentation/bloc/health-data-bloc';
-import { HomeUsecase } from '@/features/home/domain/usecases/home-usecase';
-import { UserTreatmentDetailsUseCase } from '@/features/home/domain/usecases/user-treatment-details-use-case';
+import {
+  HomeUsecase,
+  UserTreatmentDetailsUseCase,
+} from '@/features/home/domain/usecases/home-use-cases';
 import { HomeBloc } from '@/features/home/presentation/bloc/home-bloc';
 import { UserTreatmentDetailsBloc } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 import { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
-import { PaperDetailsRepository } from '@/features/paper/domain/repositories/paper-details-repository';
-import { PapersRepository } from '@/features/paper/domain/repositories/papers-repository';
-import { PaperDetailsUseCase } from '@/features/paper/domain/usecases/paper-details-use-case';
-import { PapersUseCase } from '@/features/paper/domain/usecases/papers-use-case';
+import {
+  PaperDetailsRepository,
+  PapersRepository,
+} from '@/features/paper/domain/repositories/papers-repositories';
+import {
+  PaperDetailsUseCase,
+  PapersUseCase,
+} from '@/features/paper/domain/usecases/papers-use-cases';
 import { UserInfoApiProvider } from '@/features/profile/data/data_sources/profile-api-provider';
 import { UserInfoRepository } from '@/features/profile/domain/repositories/profile-repositories';
 import {
@@ -61,17 +64,13 @@ import {
   LoadEditUserInfoEvent,
   LoadUserInfoEvent,
   LoadUserProfileEvent,
-} from '@/features/profile/presentation/bloc/user-info-event';
+  UserInfoBloc,
+} from '@/features/profile/presentation/bloc/user-info-bloc';
 import {
   TreatmentDetailsUsecase,
   TreatmentsJoinUsecase,
   TreatmentsListUsecase,
 } from '@/features/treatments/domain/usecases/treatments-use-cases';
-  UserInfoBloc,
-} from '@/features/profile/presentation/bloc/user-info-bloc';
-import { TreatmentDetailsUsecase } from '@/features/treatments/domain/usecases/treatment-details-usecase';
-import { TreatmentsJoinUsecase } from '@/features/treatments/domain/usecases/treatments-join-usecase';
-import { TreatmentsListUsecase } from '@/features/treatments/domain/usecases/treatments-list-usecase';
 import { TreatmentsBloc } from '@/features/treatments/presentation/bloc/treatments-bloc';
 import { makeGailParams } from '@/test/builders/gail-params';
 import { makePaperDetailsAnswerJson, makePapersAnswerJson } from '@/test/builders/paper-json';
