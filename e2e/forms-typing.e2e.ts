@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
-import { openSignedInAt, shownPage } from './support/screens';
+import { openSignedIn } from './support/open-signed-in';
+import { shownPage } from './support/screens';
 import { skipOnboarding } from './support/session';
 import { retypeInto, typeInto } from './support/typing';
 
@@ -13,40 +14,6 @@ import { retypeInto, typeInto } from './support/typing';
  * the extra presses land while the form is busy). The buttons are pressed in the features' own
  * tests and in the first test here.
  */
-
-type Open = (page: Page, startSignedIn: (token?: string) => Promise<string>) => Promise<void>;
-
-const openSettings: Open = (page, startSignedIn) =>
-  openSignedInAt(page, startSignedIn, '/', 'main-wrapper').then(() =>
-    page.getByTestId('bottom-bar-settings').click(),
-  );
-
-async function openFromSettings(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  entry: string,
-  testId: string,
-): Promise<void> {
-  await openSettings(page, startSignedIn);
-  await page.getByTestId(entry).click();
-  await expect(shownPage(page, testId)).toBeVisible();
-}
-
-const openNewTicket: Open = async (page, startSignedIn) => {
-  await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
-  await shownPage(page, 'support-page').getByRole('button', { name: 'New ticket' }).click();
-  await expect(shownPage(page, 'create-new-ticket-page')).toBeVisible();
-};
-
-const openBugReport: Open = async (page, startSignedIn) => {
-  await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
-  await page.getByRole('button', { name: 'Report bug', exact: true }).click();
-  await expect(shownPage(page, 'report-bug-page')).toBeVisible();
-};
-
-const openDiseases: Open = (page, startSignedIn) =>
-  openSignedInAt(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-list');
 
 /** The body of the first request to `path` (under /api/) with `method`. */
 function sentBody(page: Page, method: string, path: string): Promise<unknown> {
@@ -64,10 +31,9 @@ async function pressEnterWhileBusy(field: Locator, busy: Locator): Promise<void>
 test.describe('forms typed into by tap and keyboard', () => {
   test('"Create new ticket": a tap on Title and on Message keeps the focus, and "Send ticket" sends what was typed', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openNewTicket(page, startSignedIn);
+    await openSignedIn(page, { page: 'new-ticket' });
     const title = page.getByTestId('new-ticket-title');
     const message = page.getByTestId('new-ticket-message');
     await typeInto(title, 'Kit never came');
@@ -90,11 +56,10 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Create new ticket": "next" goes from Title to Message, and Enter there sends one ticket', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openNewTicket(page, startSignedIn);
+    await openSignedIn(page, { page: 'new-ticket' });
     const message = page.getByTestId('new-ticket-message');
     // Enter on an empty form only shows what is missing.
     await typeInto(message, '\n');
@@ -118,11 +83,10 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Report  a bug": "next" goes on to the description, and Enter there sends one report', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openBugReport(page, startSignedIn);
+    await openSignedIn(page, { page: 'report-bug' });
     const description = page.getByTestId('bug-description');
     await typeInto(page.getByTestId('bug-title'), ' Blank chat \n');
     await expect(description).toBeFocused();
@@ -146,10 +110,9 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Ticket Chat": Enter in the answer field sends the answer once', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
+    await openSignedIn(page, { page: 'help' });
     await page.getByRole('button', { name: 'Support', exact: true }).click();
     await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
@@ -167,11 +130,10 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Change Password": "next" goes on to the new password, and Enter there saves once', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-change-password', 'change-pass-page');
+    await openSignedIn(page, { page: 'change-password' });
     const next = page.getByTestId('change-pass-new');
     await typeInto(page.getByTestId('change-pass-old'), `${DEMO_MEMBER.password}\n`);
     await expect(next).toBeFocused();
@@ -190,11 +152,10 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Edit Info": "next" walks the four fields, and Enter on Gender saves once', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-personal-information', 'edit-info-page');
+    await openSignedIn(page, { page: 'edit-info' });
     const first = page.getByTestId('edit-info-first-name');
     await expect(first).toHaveValue('Maya');
     const typed = [
@@ -230,11 +191,13 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Add Disease": "next" walks name, "Since" and description, and Enter there adds once', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openDiseases(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-list',
+    });
     await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
     const form = shownPage(page, 'add-disease-page');
     await typeInto(page.getByTestId('add-disease-name'), 'Migraine\n');
@@ -257,11 +220,13 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Edit": "next" goes from the name to the description, and Enter there sends once', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
-    await openDiseases(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-list',
+    });
     await page.getByTestId('disease-card-3003').click();
     const form = shownPage(page, 'edit-disease-page');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './support/open-signed-in';
 import type { Failure } from './support/sandbox-control';
-import { openSignedInAt, shownPage } from './support/screens';
+import { shownPage } from './support/screens';
 
 /**
  * Requests that can finish in either order. Wherever the app asks for the same data twice, the
@@ -90,17 +91,14 @@ test.describe('two requests, either order', () => {
   for (const { what, held, sendWait } of CHAT_HELD) {
     test(`a sent chat answer stays when the reload of the tap answers last, with ${what}`, async ({
       page,
-      startSignedIn,
       failNext,
       sandbox,
     }) => {
       await recordAnswersRead(page);
-      await openSignedInAt(
-        page,
-        startSignedIn,
-        '/main-wrapper/help/support/support-chat/2001',
-        'chat-input',
-      );
+      await openSignedIn(page, {
+        location: '/main-wrapper/help/support/support-chat/2001',
+        shows: 'chat-input',
+      });
       const chat = shownPage(page, 'support-chat-page');
       const bubbles = chat.locator('[data-testid$="-bubble"]');
       await expect(bubbles).toHaveCount(4);
@@ -125,18 +123,15 @@ test.describe('two requests, either order', () => {
 
   test('a disease added while the list still loads stays in the list the first load answers', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
     await failNext('GET', 'diseases/', { holdMs: HOLD_MS });
-    await openSignedInAt(
-      page,
-      startSignedIn,
-      '/main-wrapper/health-data/diseases',
-      'diseases-page',
-    );
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     const list = shownPage(page, 'diseases-page');
     await expect(list.getByTestId('loading-page')).toBeVisible();
 
@@ -160,12 +155,11 @@ test.describe('two requests, either order', () => {
 
   test('the profile shows the saved name when its first load, left for the settings, answers last', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedIn(page, { tab: 'home' });
     await failNext('GET', 'user_profile/', { holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-profile').click();
     await expect(page.getByTestId('profile-page').getByTestId('loading-page')).toBeVisible();
@@ -191,12 +185,11 @@ test.describe('two requests, either order', () => {
 
   test('a tab left while it loads shows its new load, not the late failure of the first', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedIn(page, { tab: 'home' });
     await failNext('GET', 'treatment/', { status: 503, holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-treatments').click();
     await expect(page.getByTestId('treatments-page').getByTestId('loading-page')).toBeVisible();
