@@ -100,16 +100,17 @@ export interface SignedInAs {
 /** The main wrapper on top (after the risk calculator it is on the stack twice). */
 const wrapper = (page: Page) => page.getByTestId('main-wrapper').last();
 
-async function pressTab(page: Page, tab: Tab): Promise<void> {
+/** Presses the tab (the wrapper opens on the home tab: at the start that needs no press). */
+async function pressTab(page: Page, tab: Tab, atStart: boolean): Promise<void> {
   const button = wrapper(page).getByTestId(`bottom-bar-${tab}`);
-  if (tab !== 'home') await button.click();
+  if (!(atStart && tab === 'home')) await button.click();
   await expect(button).toHaveAttribute('aria-selected', 'true');
   await expect(wrapper(page).getByTestId(TABS[tab])).toBeVisible();
 }
 
 async function walkTo(page: Page, target: Tab | MemberPage): Promise<void> {
   if (target in TABS) {
-    await pressTab(page, target as Tab);
+    await pressTab(page, target as Tab, true);
     return;
   }
   const step = PAGES[target as MemberPage];
@@ -149,5 +150,5 @@ export async function openSignedIn(
  * its page; the same presses as `openSignedIn(page, { tab })` after the start.
  */
 export async function showTab(page: Page, tab: Tab): Promise<void> {
-  await pressTab(page, tab);
+  await pressTab(page, tab, false);
 }
