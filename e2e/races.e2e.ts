@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openSignedIn } from './support/open-signed-in';
-import type { Failure } from './support/sandbox-control';
+import type { Failure, SandboxControl } from './support/sandbox-control';
 import { shownPage } from './support/screens';
 
 /**
@@ -51,10 +51,18 @@ async function recordAnswersRead(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the app has read `count` answers of `GET /api/<path>`, the one asked `held`th
- * (from 0) last of them: the held answer came back after the newer one and the screen took it.
+ * Lets the one held answer go, and resolves once the app has read `count` answers of
+ * `GET /api/<path>`, the one asked `held`th (from 0) last of them: the held answer came back
+ * after the newer one and the screen took it.
  */
-async function heldAnswerRead(page: Page, path: string, held: number, count: number) {
+async function releaseHeldAnswer(
+  page: Page,
+  sandbox: SandboxControl,
+  path: string,
+  held: number,
+  count: number,
+) {
+  expect(await sandbox.releaseHeld()).toBe(1);
   const read = () =>
     page.evaluate(
       (key) => [...((window as AnswersWindow).__e2eAnswersRead?.[key] ?? [])],
@@ -111,8 +119,7 @@ test.describe('two requests, either order', () => {
 
       const sent = chat.getByText('Is the new kit on its way?', { exact: true });
       await expect(sent).toBeVisible();
-      expect(await sandbox.releaseHeld()).toBe(1);
-      await heldAnswerRead(page, 'tickets/2001', 1, 3);
+      await releaseHeldAnswer(page, sandbox, 'tickets/2001', 1, 3);
       await expect(sent).toBeVisible();
       // The member's answer and the staff's follow-up.
       await expect(bubbles).toHaveCount(6);
@@ -143,8 +150,7 @@ test.describe('two requests, either order', () => {
     // The reload after the add shows the new disease; the first load's older list comes later.
     const names = list.getByTestId('diseases-list').locator('[data-testid$="-name"]');
     await expect(names.getByText('Migraine', { exact: true })).toBeVisible();
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'diseases/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'diseases/', 0, 2);
     await expect(names).toHaveText([
       'Hypothyroidism',
       'Seasonal allergic rhinitis',
@@ -178,8 +184,7 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-profile').click();
     const name = page.getByTestId('profile-name');
     await expect(name).toHaveText('Mayra Rahman');
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'user_profile/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'user_profile/', 0, 2);
     await expect(name).toHaveText('Mayra Rahman');
   });
 
@@ -199,8 +204,7 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-treatments').click();
     const plans = page.getByTestId('treatments-list');
     await expect(plans).toBeVisible();
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'treatment/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'treatment/', 0, 2);
     await expect(plans).toBeVisible();
     await expect(page.getByTestId('error-page')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);
