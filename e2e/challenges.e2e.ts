@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER } from './support/accounts';
-import type { SandboxApi } from './support/api';
+import { openSignedIn } from './support/open-signed-in';
 import { quietPeriod } from './support/quiet-period';
 import { startSignedIn } from './support/session';
 
@@ -49,33 +47,15 @@ const CATALOGUE = 'treatment/';
 const details = (id: number) => `treatment/${id}`;
 const join = (id: number) => `treatment/${id}/join`;
 
-/** Opens the app signed in; resolves once the home tab shows its content. */
-async function openHome(page: Page, api: SandboxApi, account?: typeof SAMPLE_MEMBER) {
-  await startSignedIn(page, await api.signIn(account));
-  await page.goto('/');
-  // The splash waits two seconds before it opens the main wrapper.
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('home-page')).toBeVisible();
-}
-
-async function openCatalogue(page: Page, api: SandboxApi) {
-  await openHome(page, api);
-  const tab = page.getByTestId('bottom-bar-treatments');
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('treatments-list')).toBeVisible();
-}
-
 /** The screen has settled: a request that was going to be sent has been sent by now. */
 const settle = quietPeriod;
 
 test.describe('home', () => {
   test('shows the packages and the current challenge, which opens my challenge', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openHome(page, api);
+    await openSignedIn(page, { tab: 'home' });
     const home = page.getByTestId('home-page');
     const header = await page.getByTestId('home-header').boundingBox();
     expect(header?.height).toBeCloseTo(200, 0);
@@ -108,18 +88,17 @@ test.describe('home', () => {
     await expect(page.getByTestId('user-treatment-details-page')).toBeVisible();
   });
 
-  test('a package card opens the risk calculator', async ({ page, api }) => {
-    await openHome(page, api);
+  test('a package card opens the risk calculator', async ({ page }) => {
+    await openSignedIn(page, { tab: 'home' });
     await page.getByTestId('plan-card-1').click();
     await expect(page).toHaveURL(/\/main-wrapper\/home\/gail$/);
   });
 
   test('a member without a challenge is invited to pick one in the catalogue', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openHome(page, api, SAMPLE_MEMBER);
+    await openSignedIn(page, { tab: 'home' }, { account: SAMPLE_MEMBER });
     const card = page.getByRole('button', { name: 'Select a challenge to Track' });
     await expect(card).toBeVisible();
     await card.click();
@@ -181,18 +160,11 @@ test.describe('home', () => {
 });
 
 test.describe('my challenge', () => {
-  async function openMyChallenge(page: Page, api: SandboxApi) {
-    await openHome(page, api);
-    await page.getByRole('button', { name: GUT.title }).click();
-    await expect(page.getByTestId('challenge-days')).toBeVisible();
-  }
-
   test('lists the days with their statuses; only the current day opens its tasks', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openMyChallenge(page, api);
+    await openSignedIn(page, { page: 'my-challenge' });
     const screen = page.getByTestId('user-treatment-details-page');
     await expect(screen.getByRole('heading', { name: 'Start plan', exact: true })).toBeVisible();
     const summary = page.getByTestId('plan-summary-card');
@@ -224,13 +196,8 @@ test.describe('my challenge', () => {
     expect(await requestCount('GET', MY_CHALLENGE)).toBe(1);
   });
 
-  test("a failure shows the failure's description", async ({
-    page,
-    api,
-    failNext,
-    requestCount,
-  }) => {
-    await openHome(page, api);
+  test("a failure shows the failure's description", async ({ page, failNext, requestCount }) => {
+    await openSignedIn(page, { tab: 'home' });
     await failNext('GET', MY_CHALLENGE, { status: 500 });
     await page.getByRole('button', { name: GUT.title }).click();
     const text = 'The server ran into a problem (500)';
@@ -247,7 +214,7 @@ test.describe('catalogue and joining', () => {
     api,
     requestCount,
   }) => {
-    await openCatalogue(page, api);
+    await openSignedIn(page, { tab: 'treatments' });
     const cards = page.locator('[data-testid^="treatment-card-"]');
     await expect(cards).toHaveCount(PLANS.length);
     const ids = await cards.evaluateAll((nodes) => nodes.map((node) => node.dataset.testid));
@@ -343,10 +310,9 @@ test.describe('catalogue and joining', () => {
 
   test('"Join" again joins again; the browser\'s forward button does not', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openCatalogue(page, api);
+    await openSignedIn(page, { tab: 'treatments' });
     await page.getByRole('button', { name: SLEEP.title }).click();
     const joinButton = page.getByRole('button', { name: 'Join', exact: true });
     await joinButton.click();
@@ -402,12 +368,12 @@ test.describe('catalogue and joining', () => {
     await expect(page.getByTestId('treatments-join-page')).toHaveCount(0);
   });
 
-  test('an empty catalogue shows the empty state', async ({ page, api, failNext }) => {
+  test('an empty catalogue shows the empty state', async ({ page, failNext }) => {
     await failNext('GET', CATALOGUE, {
       status: 200,
       body: { status: true, message: 'ok', data: [] },
     });
-    await openHome(page, api);
+    await openSignedIn(page, { tab: 'home' });
     await page.getByTestId('bottom-bar-treatments').click();
     const empty = page.getByTestId('treatments-page').getByTestId('empty-state-page');
     await expect(empty).toContainText('There is nothing to show here');
@@ -423,7 +389,7 @@ test.describe('catalogue and joining', () => {
     const answer = (await api.get(CATALOGUE, token)) as { data: Record<string, unknown>[] };
     delete answer.data[1]?.is_active;
     await failNext('GET', CATALOGUE, { status: 200, body: answer });
-    await openHome(page, api);
+    await openSignedIn(page, { tab: 'home' });
     await page.getByTestId('bottom-bar-treatments').click();
     const text = 'The server sent an answer the app cannot read.';
     await expect(page.getByTestId('snack-bar')).toContainText(text);
@@ -454,12 +420,11 @@ test.describe('catalogue and joining', () => {
   for (const { what, path: failing, failure, text } of failures) {
     test(`a failure of ${what} shows the notice and the error page`, async ({
       page,
-      api,
       failNext,
       requestCount,
     }) => {
       await failNext('GET', failing, failure);
-      await openHome(page, api);
+      await openSignedIn(page, { tab: 'home' });
       await page.getByTestId('bottom-bar-treatments').click();
       if (failing !== CATALOGUE) {
         await page.getByRole('button', { name: SLEEP.title }).click();

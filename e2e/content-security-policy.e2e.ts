@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './support/open-signed-in';
 
 /**
  * The browser build's Content-Security-Policy, read from the served page, with the app at work
@@ -36,11 +37,10 @@ function directivesOf(policy: string): Map<string, string[]> {
 
 test('the page allows only its own scripts and the API, and the app works under it', async ({
   page,
-  startSignedIn,
 }) => {
   const violations = await recordViolations(page);
-  await startSignedIn();
-  await page.goto('/');
+  // Signed in, the papers tab with its pictures.
+  await openSignedIn(page, { tab: 'papers' });
 
   const policy = await page
     .locator('meta[http-equiv="Content-Security-Policy"]')
@@ -53,9 +53,7 @@ test('the page allows only its own scripts and the API, and the app works under 
   expect(directives.get('img-src')).toEqual(expect.arrayContaining(["'self'", 'https:']));
   expect(directives.get('media-src')).toEqual(expect.arrayContaining(["'self'", 'https:']));
 
-  // Signed in, the papers tab with its pictures, then one paper.
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottom-bar-papers').click();
+  // The papers list with its pictures, then one paper.
   await expect(page.getByTestId('papers-list')).toBeVisible();
   const cover = page.locator('[data-testid^="paper-cover-"] img').first();
   await expect

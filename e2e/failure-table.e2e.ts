@@ -2,10 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
+import { openSignedIn } from './support/open-signed-in';
 import { confirmEveryPicker } from './support/risk-calculator';
 import type { Failure } from './support/sandbox-control';
 import { shownPage } from './support/screens';
-import { readSession, skipOnboarding } from './support/session';
+import { readSession } from './support/session';
+import { openSignedOut } from './support/sign-in';
 
 /**
  * Every endpoint the app calls, failed in each of four ways: a refusal (4xx), a server failure
@@ -91,19 +93,11 @@ interface Endpoint {
   wording: Wording;
   /** The answer's body is never read: a cut-off body is a success. */
   bodyUnread?: true;
-  /** Sign-in and sign-up start signed out. */
-  signedOut?: true;
   /** Reaching it takes many steps (the calculator's eight pickers). */
   slow?: true;
   /** Reaches the screen, and for an action fills the form and presses its button. */
   reach: (page: Page) => Promise<void>;
   outcome: Outcome;
-}
-
-/** Opens a location and waits for its page; the first load runs the app's start-up. */
-async function open(page: Page, location: string, testId: string): Promise<void> {
-  await page.goto(location);
-  await expect(shownPage(page, testId)).toBeVisible({ timeout: 10_000 });
 }
 
 let members = 0;
@@ -122,14 +116,14 @@ function newMember() {
 }
 
 async function signIn(page: Page): Promise<void> {
-  await open(page, '/login-options/login', 'login-page');
+  await openSignedOut(page, { location: '/login-options/login', shows: 'login-page' });
   await page.getByTestId('login-email').fill(DEMO_MEMBER.email);
   await page.getByTestId('login-password').fill(DEMO_MEMBER.password);
   await page.getByTestId('login-submit').click();
 }
 
 async function signUp(page: Page): Promise<void> {
-  await open(page, '/login-options/sign-up', 'sign-up-page');
+  await openSignedOut(page, { location: '/login-options/sign-up', shows: 'sign-up-page' });
   const member = newMember();
   for (const key of ['email', 'username', 'firstName', 'lastName', 'password'] as const) {
     await page.getByTestId(`sign-up-${key}`).fill(member[key]);
@@ -138,7 +132,7 @@ async function signUp(page: Page): Promise<void> {
 }
 
 async function calculate(page: Page): Promise<void> {
-  await open(page, '/main-wrapper/home/gail', 'gail-page');
+  await openSignedIn(page, { location: '/main-wrapper/home/gail', shows: 'gail-page' });
   await confirmEveryPicker(page);
   await page.getByRole('button', { name: 'Calculate', exact: true }).click();
 }
@@ -156,7 +150,9 @@ function screen(
     method: 'GET',
     path,
     wording,
-    reach: (page) => open(page, location, testId),
+    reach: async (page) => {
+      await openSignedIn(page, { location, shows: testId });
+    },
     outcome: { shows: 'error page', screen: testId },
   };
 }
@@ -172,7 +168,6 @@ const SIGN_IN: Endpoint = {
   method: 'POST',
   path: 'auth/login',
   wording: 'server message',
-  signedOut: true,
   reach: signIn,
   outcome: {
     shows: 'notice',
@@ -187,7 +182,6 @@ const SIGN_UP: Endpoint = {
   method: 'POST',
   path: 'auth/register',
   wording: 'server message',
-  signedOut: true,
   reach: signUp,
   outcome: { shows: 'notice', screen: 'sign-up-page', button: 'Sign Up' },
 };
@@ -234,11 +228,10 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'description',
     // A pasted start-plan location shows the plan first: joining takes the press of "Join".
     reach: async (page) => {
-      await open(
-        page,
-        `/main-wrapper/treatments/treatments-details/${PLAN}`,
-        'treatments-details-page',
-      );
+      await openSignedIn(page, {
+        location: `/main-wrapper/treatments/treatments-details/${PLAN}`,
+        shows: 'treatments-details-page',
+      });
       await shownPage(page, 'treatments-details-page')
         .getByRole('button', { name: 'Join', exact: true })
         .click();
@@ -265,7 +258,10 @@ const ENDPOINTS: Endpoint[] = [
     path: 'diseases/',
     wording: 'description',
     reach: async (page) => {
-      await open(page, '/main-wrapper/health-data/diseases/add-disease', 'add-disease-page');
+      await openSignedIn(page, {
+        location: '/main-wrapper/health-data/diseases/add-disease',
+        shows: 'add-disease-page',
+      });
       await page.getByTestId('add-disease-name').fill('Migraine');
       await page.getByTestId('add-disease-submit').click();
     },
@@ -283,7 +279,10 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'description',
     reach: async (page) => {
       // The disease travels with the navigation: the edit page opens from its card.
-      await open(page, '/main-wrapper/health-data/diseases', 'diseases-list');
+      await openSignedIn(page, {
+        location: '/main-wrapper/health-data/diseases',
+        shows: 'diseases-list',
+      });
       await page.getByTestId(`disease-card-${DISEASE}`).click();
       await expect(shownPage(page, 'edit-disease-page')).toBeVisible();
       await page.getByTestId('edit-disease-description').fill('Worse in winter.');
@@ -309,7 +308,9 @@ const ENDPOINTS: Endpoint[] = [
     method: 'GET',
     path: 'user/current',
     wording: 'server message',
-    reach: (page) => open(page, '/main-wrapper/edit-info', 'edit-info-page'),
+    reach: async (page) => {
+      await openSignedIn(page, { location: '/main-wrapper/edit-info', shows: 'edit-info-page' });
+    },
     outcome: { shows: 'notice without form', screen: 'edit-info-page', form: 'edit-info-form' },
   },
   {
@@ -319,7 +320,7 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'server message',
     bodyUnread: true,
     reach: async (page) => {
-      await open(page, '/main-wrapper/edit-info', 'edit-info-page');
+      await openSignedIn(page, { location: '/main-wrapper/edit-info', shows: 'edit-info-page' });
       await expect(page.getByTestId('edit-info-first-name')).toHaveValue('Maya');
       await page.getByTestId('edit-info-mobile').fill('+1 555 0100');
       await page.getByTestId('edit-info-save').click();
@@ -338,7 +339,10 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'server message',
     bodyUnread: true,
     reach: async (page) => {
-      await open(page, '/main-wrapper/change-password', 'change-pass-page');
+      await openSignedIn(page, {
+        location: '/main-wrapper/change-password',
+        shows: 'change-pass-page',
+      });
       await page.getByTestId('change-pass-old').fill(DEMO_MEMBER.password);
       await page.getByTestId('change-pass-new').fill('a-brand-new-secret');
       await page.getByTestId('change-pass-save').click();
@@ -366,7 +370,10 @@ const ENDPOINTS: Endpoint[] = [
     path: `tickets/${TICKET}/answer/`,
     wording: 'description',
     reach: async (page) => {
-      await open(page, `/main-wrapper/help/support/support-chat/${TICKET}`, 'support-chat-page');
+      await openSignedIn(page, {
+        location: `/main-wrapper/help/support/support-chat/${TICKET}`,
+        shows: 'support-chat-page',
+      });
       const chat = shownPage(page, 'support-chat-page');
       await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
       await chat.getByPlaceholder('Type a message').fill('Are you there?');
@@ -380,7 +387,10 @@ const ENDPOINTS: Endpoint[] = [
     path: 'tickets/',
     wording: 'description',
     reach: async (page) => {
-      await open(page, '/main-wrapper/help/support/create-new-ticket', 'create-new-ticket-page');
+      await openSignedIn(page, {
+        location: '/main-wrapper/help/support/create-new-ticket',
+        shows: 'create-new-ticket-page',
+      });
       await page.getByTestId('new-ticket-title').fill('Kit');
       await page.getByTestId('new-ticket-message').fill('It never came.');
       await page.getByTestId('new-ticket-send').click();
@@ -399,7 +409,10 @@ const ENDPOINTS: Endpoint[] = [
     wording: 'description',
     bodyUnread: true,
     reach: async (page) => {
-      await open(page, '/main-wrapper/help/support/report-bug', 'report-bug-page');
+      await openSignedIn(page, {
+        location: '/main-wrapper/help/support/report-bug',
+        shows: 'report-bug-page',
+      });
       await page.getByTestId('bug-title').fill('Crash');
       await page.getByTestId('bug-send').click();
     },
@@ -562,12 +575,10 @@ for (const row of ROWS) {
     page,
     failNext,
     requestCount,
-    startSignedIn,
   }) => {
     if (endpoint.slow) test.slow();
     await recordNotices(page);
-    if (endpoint.signedOut) await skipOnboarding(page);
-    else await startSignedIn();
+    // Before the start: the sign-in over HTTP of a signed-in row asks only auth/login.
     await failNext(method, path, forced);
 
     await endpoint.reach(page);

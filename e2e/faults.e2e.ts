@@ -1,8 +1,9 @@
 import type { Locator } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './support/open-signed-in';
 import { pick } from './support/risk-calculator';
-import { openSignedInAt, shownPage } from './support/screens';
+import { shownPage } from './support/screens';
 import { skipOnboarding } from './support/session';
 
 /**
@@ -24,7 +25,6 @@ test.describe('a disease that came without a status', () => {
 
   test('opens with no status chosen, and Send asks for one before anything is sent', async ({
     page,
-    startSignedIn,
     failNext,
     requestCount,
   }) => {
@@ -36,12 +36,10 @@ test.describe('a disease that came without a status', () => {
         data: [{ id: 3001, disease_name: 'Hypothyroidism', description: 'Daily tablet.' }],
       },
     });
-    await openSignedInAt(
-      page,
-      startSignedIn,
-      '/main-wrapper/health-data/diseases',
-      'diseases-page',
-    );
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     await page.getByTestId('disease-card-3001').click();
 
     const form = shownPage(page, 'edit-disease-page');
@@ -71,9 +69,8 @@ for (const width of [390, 360]) {
 
     test('the risk picker shows its whole label, and the notice of missing answers its whole text', async ({
       page,
-      startSignedIn,
     }) => {
-      await openSignedInAt(page, startSignedIn, '/main-wrapper/home/gail', 'gail-page');
+      await openSignedIn(page, { location: '/main-wrapper/home/gail', shows: 'gail-page' });
 
       // Nothing answered yet: the notice names all eight pickers.
       await page.getByRole('button', { name: 'Calculate', exact: true }).click();
@@ -117,10 +114,9 @@ test.describe('a tab opened at its own location', () => {
   for (const { location, tab, pageId, path } of TABS) {
     test(`${location} shows the ${tab} tab inside the main wrapper with its bottom bar`, async ({
       page,
-      startSignedIn,
       requestCount,
     }) => {
-      await openSignedInAt(page, startSignedIn, location, 'main-wrapper');
+      await openSignedIn(page, { location, shows: 'main-wrapper' });
       const wrapper = shownPage(page, 'main-wrapper');
       await expect(wrapper.getByTestId(pageId)).toBeVisible();
       await expect(wrapper.getByTestId('bottom-bar')).toBeVisible();

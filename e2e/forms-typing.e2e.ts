@@ -1,10 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
-import { openSignedInAt, shownPage } from './support/screens';
-import { skipOnboarding } from './support/session';
-import { retypeInto, typeInto } from './support/typing';
+import { openSignedIn } from './support/open-signed-in';
+import { shownPage } from './support/screens';
+import { openSignedOut } from './support/sign-in';
+import { nextRequestBody, retypeInto, sendByReturnKey, typeInto } from './support/typing';
 
 /**
  * Every form typed into as a member does: a tap on each field and the text on the keyboard. The
@@ -14,60 +13,12 @@ import { retypeInto, typeInto } from './support/typing';
  * tests and in the first test here.
  */
 
-type Open = (page: Page, startSignedIn: (token?: string) => Promise<string>) => Promise<void>;
-
-const openSettings: Open = (page, startSignedIn) =>
-  openSignedInAt(page, startSignedIn, '/', 'main-wrapper').then(() =>
-    page.getByTestId('bottom-bar-settings').click(),
-  );
-
-async function openFromSettings(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  entry: string,
-  testId: string,
-): Promise<void> {
-  await openSettings(page, startSignedIn);
-  await page.getByTestId(entry).click();
-  await expect(shownPage(page, testId)).toBeVisible();
-}
-
-const openNewTicket: Open = async (page, startSignedIn) => {
-  await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
-  await shownPage(page, 'support-page').getByRole('button', { name: 'New ticket' }).click();
-  await expect(shownPage(page, 'create-new-ticket-page')).toBeVisible();
-};
-
-const openBugReport: Open = async (page, startSignedIn) => {
-  await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
-  await page.getByRole('button', { name: 'Report bug', exact: true }).click();
-  await expect(shownPage(page, 'report-bug-page')).toBeVisible();
-};
-
-const openDiseases: Open = (page, startSignedIn) =>
-  openSignedInAt(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-list');
-
-/** The body of the first request to `path` (under /api/) with `method`. */
-function sentBody(page: Page, method: string, path: string): Promise<unknown> {
-  return page
-    .waitForRequest((request) => request.method() === method && request.url().endsWith(path))
-    .then((request) => request.postDataJSON());
-}
-
-/** Presses the return key in `field` three more times while the form is sending. */
-async function pressEnterWhileBusy(field: Locator, busy: Locator): Promise<void> {
-  await expect(busy).toBeVisible();
-  for (let press = 0; press < 3; press += 1) await field.press('Enter');
-}
-
 test.describe('forms typed into by tap and keyboard', () => {
   test('"Create new ticket": a tap on Title and on Message keeps the focus, and "Send ticket" sends what was typed', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openNewTicket(page, startSignedIn);
+    await openSignedIn(page, { page: 'new-ticket' });
     const title = page.getByTestId('new-ticket-title');
     const message = page.getByTestId('new-ticket-message');
     await typeInto(title, 'Kit never came');
@@ -75,7 +26,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await expect(title).toHaveValue('Kit never came');
     await expect(message).toHaveValue('Ordered in May.');
 
-    const sent = sentBody(page, 'POST', '/api/tickets/');
+    const sent = nextRequestBody(page, 'POST', 'tickets/');
     await shownPage(page, 'create-new-ticket-page')
       .getByRole('button', { name: 'Send ticket' })
       .click();
@@ -90,11 +41,10 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Create new ticket": "next" goes from Title to Message, and Enter there sends one ticket', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openNewTicket(page, startSignedIn);
+    await openSignedIn(page, { page: 'new-ticket' });
     const message = page.getByTestId('new-ticket-message');
     // Enter on an empty form only shows what is missing.
     await typeInto(message, '\n');
@@ -103,11 +53,13 @@ test.describe('forms typed into by tap and keyboard', () => {
     await typeInto(page.getByTestId('new-ticket-title'), 'Upgrade\n');
     await expect(message).toBeFocused();
     await page.keyboard.type('Can I move to Family Insight?');
-    await failNext('POST', 'tickets/', { delayMs: 3_000 });
-    const sent = sentBody(page, 'POST', '/api/tickets/');
-    await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(message, page.getByTestId('new-ticket-sending'));
-    expect(await sent).toEqual({
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'POST',
+      path: 'tickets/',
+      field: message,
+      busy: page.getByTestId('new-ticket-sending'),
+    });
+    expect(sent).toEqual({
       user_title: 'Upgrade',
       message: 'Can I move to Family Insight?',
       department: 'SUPPORT',
@@ -118,25 +70,23 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Report  a bug": "next" goes on to the description, and Enter there sends one report', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openBugReport(page, startSignedIn);
+    await openSignedIn(page, { page: 'report-bug' });
     const description = page.getByTestId('bug-description');
     await typeInto(page.getByTestId('bug-title'), ' Blank chat \n');
     await expect(description).toBeFocused();
     await page.keyboard.type('After a reload');
     await page.keyboard.press('Shift+Enter');
     await page.keyboard.type('it stays blank.');
-    await failNext('POST', 'Bugs/', { delayMs: 3_000 });
-    const sent = sentBody(page, 'POST', '/api/Bugs/');
-    await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(
-      description,
-      shownPage(page, 'report-bug-page').getByTestId('loading-page'),
-    );
-    expect(await sent).toEqual({
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'POST',
+      path: 'Bugs/',
+      field: description,
+      busy: shownPage(page, 'report-bug-page').getByTestId('loading-page'),
+    });
+    expect(sent).toEqual({
       title: ' Blank chat ',
       description: 'After a reload\nit stays blank.',
     });
@@ -146,16 +96,14 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Ticket Chat": Enter in the answer field sends the answer once', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-help', 'help-page');
-    await page.getByRole('button', { name: 'Support', exact: true }).click();
+    await openSignedIn(page, { page: 'support' });
     await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
     const field = chat.getByPlaceholder('Type a message');
-    const sent = sentBody(page, 'POST', '/api/tickets/2001/answer/');
+    const sent = nextRequestBody(page, 'POST', 'tickets/2001/answer/');
     await typeInto(field, ' Still waiting. \n');
     expect(await sent).toEqual({ message: 'Still waiting.' });
     await expect(chat.getByText('Still waiting.', { exact: true })).toBeVisible({
@@ -167,34 +115,31 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Change Password": "next" goes on to the new password, and Enter there saves once', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-change-password', 'change-pass-page');
+    await openSignedIn(page, { page: 'change-password' });
     const next = page.getByTestId('change-pass-new');
     await typeInto(page.getByTestId('change-pass-old'), `${DEMO_MEMBER.password}\n`);
     await expect(next).toBeFocused();
     await page.keyboard.type('typed-by-keys');
-    await failNext('POST', 'auth/change-pass', { delayMs: 3_000 });
-    const sent = sentBody(page, 'POST', '/api/auth/change-pass');
-    await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(
-      next,
-      shownPage(page, 'change-pass-page').getByTestId('loading-page'),
-    );
-    expect(await sent).toEqual({ old_password: DEMO_MEMBER.password, password: 'typed-by-keys' });
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'POST',
+      path: 'auth/change-pass',
+      field: next,
+      busy: shownPage(page, 'change-pass-page').getByTestId('loading-page'),
+    });
+    expect(sent).toEqual({ old_password: DEMO_MEMBER.password, password: 'typed-by-keys' });
     await expect(shownPage(page, 'setting-page')).toBeVisible({ timeout: 10_000 });
     expect(await requestCount('POST', 'auth/change-pass')).toBe(1);
   });
 
   test('"Edit Info": "next" walks the four fields, and Enter on Gender saves once', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openFromSettings(page, startSignedIn, 'setting-personal-information', 'edit-info-page');
+    await openSignedIn(page, { page: 'edit-info' });
     const first = page.getByTestId('edit-info-first-name');
     await expect(first).toHaveValue('Maya');
     const typed = [
@@ -210,15 +155,14 @@ test.describe('forms typed into by tap and keyboard', () => {
       await page.keyboard.type(text);
       if (id !== 'edit-info-gender') await page.keyboard.press('Enter');
     }
-    await failNext('PUT', 'user/update', { delayMs: 3_000 });
-    const sent = sentBody(page, 'PUT', '/api/user/update');
-    await page.keyboard.press('Enter');
     const gender = page.getByTestId('edit-info-gender');
-    await pressEnterWhileBusy(
-      gender,
-      shownPage(page, 'edit-info-page').getByTestId('loading-page'),
-    );
-    expect(await sent).toEqual({
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'PUT',
+      path: 'user/update',
+      field: gender,
+      busy: shownPage(page, 'edit-info-page').getByTestId('loading-page'),
+    });
+    expect(sent).toEqual({
       first_name: 'Mia',
       last_name: 'Roe',
       mobile: '+1 555 0111',
@@ -230,11 +174,13 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Add Disease": "next" walks name, "Since" and description, and Enter there adds once', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openDiseases(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-list',
+    });
     await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
     const form = shownPage(page, 'add-disease-page');
     await typeInto(page.getByTestId('add-disease-name'), 'Migraine\n');
@@ -243,11 +189,13 @@ test.describe('forms typed into by tap and keyboard', () => {
     const description = page.getByTestId('add-disease-description');
     await expect(description).toBeFocused();
     await page.keyboard.type('About once a month.');
-    await failNext('POST', 'diseases/', { delayMs: 3_000 });
-    const sent = sentBody(page, 'POST', '/api/diseases/');
-    await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(description, form.getByTestId('loading-page'));
-    expect(await sent).toMatchObject({
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'POST',
+      path: 'diseases/',
+      field: description,
+      busy: form.getByTestId('loading-page'),
+    });
+    expect(sent).toMatchObject({
       disease_name: 'Migraine',
       description: 'About once a month.',
     });
@@ -257,11 +205,13 @@ test.describe('forms typed into by tap and keyboard', () => {
 
   test('"Edit": "next" goes from the name to the description, and Enter there sends once', async ({
     page,
-    startSignedIn,
-    failNext,
+    sandbox,
     requestCount,
   }) => {
-    await openDiseases(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-list',
+    });
     await page.getByTestId('disease-card-3003').click();
     const form = shownPage(page, 'edit-disease-page');
     await expect(page.getByTestId('edit-disease-name')).toHaveValue('Iron-deficiency anaemia');
@@ -270,11 +220,13 @@ test.describe('forms typed into by tap and keyboard', () => {
     await expect(description).toBeFocused();
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.type('Levels normal.');
-    await failNext('PUT', 'diseases/3003', { delayMs: 3_000 });
-    const sent = sentBody(page, 'PUT', '/api/diseases/3003');
-    await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(description, form.getByTestId('loading-page'));
-    expect(await sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
+    const sent = await sendByReturnKey(sandbox, {
+      method: 'PUT',
+      path: 'diseases/3003',
+      field: description,
+      busy: form.getByTestId('loading-page'),
+    });
+    expect(sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
     await expect(shownPage(page, 'diseases-page')).toBeVisible({ timeout: 10_000 });
     expect(await requestCount('PUT', 'diseases/3003')).toBe(1);
   });
@@ -282,10 +234,8 @@ test.describe('forms typed into by tap and keyboard', () => {
   test('"Confirmation Code" and "Complete Information": Done closes the keyboard, "next" walks the nine fields', async ({
     page,
   }) => {
-    await skipOnboarding(page);
-    await page.goto('/confirmation-code');
+    await openSignedOut(page, { location: '/confirmation-code', shows: 'confirmation-code' });
     const code = page.getByTestId('confirmation-code');
-    await expect(code).toBeVisible({ timeout: 10_000 });
     // The one field's Done only closes the keyboard; "Next" goes on.
     await typeInto(code, '482913\n');
     await expect(code).not.toBeFocused();

@@ -2,17 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { gailRiskScore } from '../sandbox/routes/gail';
 import { expect, test } from './fixtures';
+import { openSignedIn } from './support/open-signed-in';
 import { pick } from './support/risk-calculator';
 
 /** The breast-cancer risk calculator, opened at its location as a package card does. */
 
 const GAIL = 'gail/';
 
-async function openCalculator(page: Page, startSignedIn: (token?: string) => Promise<string>) {
-  await startSignedIn();
-  await page.goto('/main-wrapper/home/gail');
-  await expect(page.getByTestId('gail-page')).toBeVisible({ timeout: 10_000 });
-}
+/** The calculator's location, which a package card on the home tab opens. */
+const CALCULATOR = { location: '/main-wrapper/home/gail', shows: 'gail-page' };
 
 async function choose(page: Page, testId: string, item: string) {
   await page.getByTestId(testId).click();
@@ -50,12 +48,11 @@ async function fillPickers(page: Page) {
 test.describe('risk calculator', () => {
   test('the answers go to the server and its score is shown before the main wrapper', async ({
     page,
-    startSignedIn,
     failNext,
   }) => {
     // The answer takes a moment, long enough to see the button give way to the progress view.
     await failNext('POST', GAIL, { delayMs: 1500 });
-    await openCalculator(page, startSignedIn);
+    await openSignedIn(page, CALCULATOR);
     await expect(page.getByRole('heading', { name: 'Gail', exact: true })).toBeVisible();
     await expect(page.getByTestId('gail-age')).toHaveText('Age : ');
     await fillPickers(page);
@@ -84,11 +81,8 @@ test.describe('risk calculator', () => {
     await expect(page.getByTestId('gail-page')).toHaveCount(0);
   });
 
-  test('chosen answers are sent as chosen, the subrace whatever the race', async ({
-    page,
-    startSignedIn,
-  }) => {
-    await openCalculator(page, startSignedIn);
+  test('chosen answers are sent as chosen, the subrace whatever the race', async ({ page }) => {
+    await openSignedIn(page, CALCULATOR);
     await fillPickers(page);
     await choose(page, 'gail-ovarian-cancer', 'true');
     await choose(page, 'gail-biopsy-result', 'ABNORMAL');
@@ -110,10 +104,9 @@ test.describe('risk calculator', () => {
 
   test('with a picker unset nothing is sent, and the notice names what is missing', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openCalculator(page, startSignedIn);
+    await openSignedIn(page, CALCULATOR);
     await pick(page, 'gail-age', 30);
     await pick(page, 'gail-weight');
     await pick(page, 'gail-height');
@@ -132,11 +125,10 @@ test.describe('risk calculator', () => {
 
   test('a failed calculation shows its description and keeps every answer', async ({
     page,
-    startSignedIn,
     failNext,
   }) => {
     await failNext('POST', GAIL, { status: 500, body: { status: false, message: 'Engine down' } });
-    await openCalculator(page, startSignedIn);
+    await openSignedIn(page, CALCULATOR);
     await fillPickers(page);
     await choose(page, 'gail-race', 'Hispanic');
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER } from './support/accounts';
+import { openSignedIn } from './support/open-signed-in';
 import { retypeInto, typeInto } from './support/typing';
 
 /**
@@ -10,23 +11,6 @@ import { retypeInto, typeInto } from './support/typing';
  */
 
 const LIST = 'diseases/';
-
-/** Opens the app signed in on the given location (or the main wrapper) and waits for `testId`. */
-async function open(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  location: string,
-  testId: string,
-  token?: string,
-) {
-  await startSignedIn(token);
-  await page.goto(location);
-  // The splash waits two seconds before it opens the app.
-  await expect(page.getByTestId(testId)).toBeVisible({ timeout: 10_000 });
-}
-
-const openList = (page: Page, startSignedIn: (token?: string) => Promise<string>) =>
-  open(page, startSignedIn, '/main-wrapper/health-data/diseases', 'diseases-page');
 
 /** The names on the list's cards, top to bottom. */
 async function cardNames(page: Page): Promise<string[]> {
@@ -37,11 +21,9 @@ async function cardNames(page: Page): Promise<string[]> {
 test.describe('health data', () => {
   test('settings lead to the physical information and on to the diseases, one request each', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await open(page, startSignedIn, '/', 'main-wrapper');
-    await page.getByTestId('bottom-bar-settings').click();
+    await openSignedIn(page, { tab: 'settings' });
     await page.getByTestId('setting-health-data').click();
 
     const health = page.getByTestId('health-data-page');
@@ -70,15 +52,11 @@ test.describe('health data', () => {
 
   test('a member without physical information sees "No data"; without diseases, the empty state', async ({
     page,
-    api,
-    startSignedIn,
   }) => {
-    await open(
+    await openSignedIn(
       page,
-      startSignedIn,
-      '/main-wrapper/health-data',
-      'health-data-info',
-      await api.signIn(SAMPLE_MEMBER),
+      { location: '/main-wrapper/health-data', shows: 'health-data-info' },
+      { account: SAMPLE_MEMBER },
     );
     const shown = (box: string) => page.getByTestId(`health-data-${box}-text`).textContent();
     expect(await shown('gender')).toBe('');
@@ -92,10 +70,12 @@ test.describe('health data', () => {
 
   test('a new disease is in the list on return from the add form', async ({
     page,
-    startSignedIn,
     requestCount,
   }) => {
-    await openList(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     await expect(page.getByTestId('diseases-list')).toBeVisible();
     await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
 
@@ -124,11 +104,11 @@ test.describe('health data', () => {
     expect(await requestCount('GET', LIST)).toBe(2);
   });
 
-  test('editing the description of a "CURED" disease keeps it "CURED"', async ({
-    page,
-    startSignedIn,
-  }) => {
-    await openList(page, startSignedIn);
+  test('editing the description of a "CURED" disease keeps it "CURED"', async ({ page }) => {
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     await page.getByTestId('disease-card-3003').click();
 
     await expect(page).toHaveURL(/\/edit-disease\/3003$/);
@@ -165,14 +145,16 @@ test.describe('health data', () => {
 
   test("a refused add shows the server's refusal and keeps the form", async ({
     page,
-    startSignedIn,
     failNext,
   }) => {
     await failNext('POST', LIST, {
       status: 400,
       body: { status: false, message: 'Please enter the name of the disease' },
     });
-    await openList(page, startSignedIn);
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     await page.getByRole('button', { name: 'Add Disease', exact: true }).click();
     await typeInto(page.getByTestId('add-disease-name'), 'Migraine');
     await page.getByRole('button', { name: 'Add', exact: true }).click();
@@ -201,25 +183,23 @@ test.describe('health data', () => {
     },
   ];
   for (const { what, failure, text } of listFailures) {
-    test(`the list shows the member's message for ${what}`, async ({
-      page,
-      startSignedIn,
-      failNext,
-    }) => {
+    test(`the list shows the member's message for ${what}`, async ({ page, failNext }) => {
       await failNext('GET', LIST, failure);
-      await openList(page, startSignedIn);
+      await openSignedIn(page, {
+        location: '/main-wrapper/health-data/diseases',
+        shows: 'diseases-page',
+      });
       await expect(page.getByTestId('snack-bar')).toContainText(text);
       await expect(page.getByTestId('error-page-message')).toHaveText(text);
       await expect(page.getByTestId('diseases-list')).toHaveCount(0);
     });
   }
 
-  test('a reloaded edit location shows "Page not found"', async ({
-    page,
-    startSignedIn,
-    requestCount,
-  }) => {
-    await openList(page, startSignedIn);
+  test('a reloaded edit location shows "Page not found"', async ({ page, requestCount }) => {
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     await page.getByTestId('disease-card-3001').click();
     await expect(page.getByTestId('edit-disease-page')).toBeVisible();
 

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { SandboxApi } from './support/api';
+import { openSignedIn } from './support/open-signed-in';
 import { shownPage } from './support/screens';
 import { startSignedIn } from './support/session';
 import { retypeInto, typeInto } from './support/typing';
@@ -33,24 +33,6 @@ const answerPath = (id: number) => `tickets/${id}/answer/`;
 const SECONDARY = 'rgb(15, 103, 254)';
 const STAFF_GREY = 'rgb(244, 244, 244)';
 
-/** Signed in, from the splash to the settings tab and its "Help" entry. */
-async function openHelp(page: Page, api: SandboxApi): Promise<void> {
-  await startSignedIn(page, await api.signIn());
-  await page.goto('/');
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottom-bar-settings').click();
-  await page.getByTestId('setting-help').click();
-  await expect(page).toHaveURL(/\/main-wrapper\/help$/);
-  await expect(page.getByTestId('help-page')).toBeVisible();
-}
-
-async function openSupport(page: Page, api: SandboxApi): Promise<void> {
-  await openHelp(page, api);
-  await page.getByRole('button', { name: 'Support', exact: true }).click();
-  await expect(page).toHaveURL(/\/main-wrapper\/help\/support$/);
-  await expect(page.getByTestId('tickets-list')).toBeVisible();
-}
-
 function notice(page: Page): Locator {
   return page.getByTestId('snack-bar');
 }
@@ -58,10 +40,9 @@ function notice(page: Page): Locator {
 test.describe('help and support', () => {
   test('the help page lists the topics under the Support and Report bug cards', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openHelp(page, api);
+    await openSignedIn(page, { page: 'help' });
     const help = page.getByTestId('help-page');
     await expect(help.getByRole('heading', { name: 'Help', exact: true })).toBeVisible();
     await expect(page.getByTestId('help-support')).toBeVisible();
@@ -93,10 +74,9 @@ test.describe('help and support', () => {
 
   test('a ticket opens as a chat, and an answer shows after the reload', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openSupport(page, api);
+    await openSignedIn(page, { page: 'support' });
     // The demo member's two tickets, newest first as the sandbox sends them.
     const cards = page.locator('[data-testid^="ticket-card-"]:not([data-testid$="-time"])');
     await expect(cards).toHaveCount(2);
@@ -163,10 +143,9 @@ test.describe('help and support', () => {
 
   test('a new ticket opens the list anew, and back never returns to the form', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openSupport(page, api);
+    await openSignedIn(page, { page: 'support' });
     await page.getByRole('button', { name: 'New ticket' }).click();
     await expect(page).toHaveURL(/\/support\/create-new-ticket$/);
     const form = shownPage(page, 'create-new-ticket-page');
@@ -230,10 +209,9 @@ test.describe('help and support', () => {
 
   test('a bug report is sent as typed and leads back to the help page', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openHelp(page, api);
+    await openSignedIn(page, { page: 'help' });
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
     await expect(page).toHaveURL(/\/support\/report-bug$/);
     const form = shownPage(page, 'report-bug-page');
@@ -302,7 +280,7 @@ test.describe('help and support', () => {
       path: HELP,
       failure: { status: 500, body: { status: false, message: 'Secret server words' } },
       text: 'The server ran into a problem (500)',
-      open: async (page: Page, api: SandboxApi) => openHelp(page, api),
+      open: (page: Page) => openSignedIn(page, { page: 'help' }),
       page: 'help-page',
     },
     {
@@ -311,8 +289,8 @@ test.describe('help and support', () => {
       path: TICKETS,
       failure: 'drop' as const,
       text: 'No connection to the server',
-      open: async (page: Page, api: SandboxApi) => {
-        await openHelp(page, api);
+      open: async (page: Page) => {
+        await openSignedIn(page, { page: 'help' });
         await page.getByRole('button', { name: 'Support', exact: true }).click();
       },
       page: 'support-page',
@@ -323,8 +301,8 @@ test.describe('help and support', () => {
       path: ticketPath(2001),
       failure: { status: 404, body: { status: false, message: 'Secret server words' } },
       text: 'The server could not find this (404)',
-      open: async (page: Page, api: SandboxApi) => {
-        await openSupport(page, api);
+      open: async (page: Page) => {
+        await openSignedIn(page, { page: 'support' });
         await page.getByTestId('ticket-card-2001').click();
       },
       page: 'support-chat-page',
@@ -333,12 +311,11 @@ test.describe('help and support', () => {
   for (const { what, method, path: failing, failure, text, open, page: pageId } of failures) {
     test(`a failure of ${what} shows the notice and the error page`, async ({
       page,
-      api,
       failNext,
       requestCount,
     }) => {
       await failNext(method, failing, failure);
-      await open(page, api);
+      await open(page);
       const shown = shownPage(page, pageId);
       await expect(notice(page)).toContainText('Oh Snap!');
       await expect(notice(page)).toContainText(text);
@@ -358,8 +335,8 @@ test.describe('help and support', () => {
     });
   }
 
-  test('a failed answer keeps the text and says why', async ({ page, api, failNext }) => {
-    await openSupport(page, api);
+  test('a failed answer keeps the text and says why', async ({ page, failNext }) => {
+    await openSignedIn(page, { page: 'support' });
     await page.getByTestId('ticket-card-2001').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
@@ -376,8 +353,8 @@ test.describe('help and support', () => {
     await expect(chat.locator('[data-testid$="-bubble"]')).toHaveCount(4);
   });
 
-  test('an empty answer is sent, and the refusal is shown', async ({ page, api, requestCount }) => {
-    await openSupport(page, api);
+  test('an empty answer is sent, and the refusal is shown', async ({ page, requestCount }) => {
+    await openSignedIn(page, { page: 'support' });
     await page.getByTestId('ticket-card-2002').click();
     const chat = shownPage(page, 'support-chat-page');
     await expect(chat.locator('[data-testid$="-bubble"]').first()).toBeVisible();
@@ -392,8 +369,8 @@ test.describe('help and support', () => {
     expect(await requestCount('POST', answerPath(2002))).toBe(1);
   });
 
-  test('a failed new ticket says why and keeps the form', async ({ page, api, failNext }) => {
-    await openSupport(page, api);
+  test('a failed new ticket says why and keeps the form', async ({ page, failNext }) => {
+    await openSignedIn(page, { page: 'support' });
     await page.getByRole('button', { name: 'New ticket' }).click();
     const form = shownPage(page, 'create-new-ticket-page');
     await typeInto(page.getByTestId('new-ticket-title'), 'Kit');
@@ -410,11 +387,10 @@ test.describe('help and support', () => {
 
   test('a failed bug report says why and lets the member send again', async ({
     page,
-    api,
     failNext,
     requestCount,
   }) => {
-    await openHelp(page, api);
+    await openSignedIn(page, { page: 'help' });
     await page.getByRole('button', { name: 'Report bug', exact: true }).click();
     const form = shownPage(page, 'report-bug-page');
     await typeInto(page.getByTestId('bug-title'), 'Crash');

@@ -1,8 +1,6 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
-import { skipOnboarding } from './support/session';
+import { openSignedOut } from './support/sign-in';
 import { typeInto } from './support/typing';
 
 /**
@@ -10,19 +8,12 @@ import { typeInto } from './support/typing';
  * the last field submits through the same guard as the button, once however often it is pressed.
  */
 
-async function openForm(page: Page, option: 'login' | 'sign-up', form: string) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await page.getByTestId(`login-options-${option}`).click({ timeout: 10_000 });
-  await expect(page.getByTestId(form)).toBeVisible();
-}
-
 test('the sign-in form: Enter moves on, and Enter pressed again while loading sends nothing more', async ({
   page,
   failNext,
   requestCount,
 }) => {
-  await openForm(page, 'login', 'login-page');
+  await openSignedOut(page, { form: 'login' });
   await typeInto(page.getByTestId('login-email'), DEMO_MEMBER.email);
   await page.getByTestId('login-email').press('Enter');
   await expect(page.getByTestId('login-password')).toBeFocused();
@@ -42,7 +33,7 @@ test('the sign-in form: Enter moves on, and Enter pressed again while loading se
 });
 
 test('a tap beside the fields hides the keyboard; a tap into one keeps it', async ({ page }) => {
-  await openForm(page, 'login', 'login-page');
+  await openSignedOut(page, { form: 'login' });
   const email = page.getByTestId('login-email');
   await email.click();
   await expect(email).toBeFocused();
@@ -58,7 +49,7 @@ test('the sign-up form: Enter walks the five fields and signs up once', async ({
   failNext,
   requestCount,
 }) => {
-  await openForm(page, 'sign-up', 'sign-up-page');
+  await openSignedOut(page, { form: 'sign-up' });
   const stamp = `${process.pid}.${Date.now()}`;
   const typed = [
     ['sign-up-email', `e2e.keys.${stamp}@vantrel.test`],

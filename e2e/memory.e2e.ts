@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openSignedIn } from './support/open-signed-in';
 
 /**
  * Every page closes the state holders it opened. The browser build with the debug log on shows
@@ -31,7 +32,7 @@ const tab = (name: string, shows: string): Step => ({
   shows,
 });
 
-const open = (target: (page: Page) => Locator, shows: string): Step => ({
+const press = (target: (page: Page) => Locator, shows: string): Step => ({
   go: (page) => target(page).click(),
   shows,
 });
@@ -50,32 +51,32 @@ const setting = (row: string) => (page: Page) => page.getByTestId(`setting-${row
 
 /** One round through the five tabs and the pages they open, ending on the home tab. */
 const ROUND: Step[] = [
-  open((page) => page.getByTestId('my-challenge-card'), 'challenge-days'),
+  press((page) => page.getByTestId('my-challenge-card'), 'challenge-days'),
   // The current day of the demo member's plan.
-  open((page) => page.getByTestId('challenge-day-2'), 'select-task-strip'),
+  press((page) => page.getByTestId('challenge-day-2'), 'select-task-strip'),
   back('select-task-page', 'challenge-days'),
   back('user-treatment-details-page', 'home-content'),
-  open((page) => page.getByTestId('plan-card-0'), 'gail-form'),
+  press((page) => page.getByTestId('plan-card-0'), 'gail-form'),
   back('gail-page', 'home-content'),
   tab('treatments', 'treatments-list'),
-  open((page) => first(page, 'treatments-list', 'treatment-card-'), 'treatments-details'),
+  press((page) => first(page, 'treatments-list', 'treatment-card-'), 'treatments-details'),
   back('treatments-details-page', 'treatments-list'),
   tab('papers', 'papers-list'),
-  open((page) => first(page, 'papers-list', 'paper-card-'), 'paper-detail'),
+  press((page) => first(page, 'papers-list', 'paper-card-'), 'paper-detail'),
   back('paper-detail-page', 'papers-list'),
   tab('profile', 'profile-content'),
-  open((page) => page.getByTestId('profile-treatment-0'), 'challenge-days'),
+  press((page) => page.getByTestId('profile-treatment-0'), 'challenge-days'),
   back('user-treatment-details-page', 'profile-content'),
   tab('settings', 'setting-page'),
-  open(setting('personal-information'), 'edit-info-form'),
+  press(setting('personal-information'), 'edit-info-form'),
   back('edit-info-page', 'setting-page'),
-  open(setting('health-data'), 'health-data-info'),
+  press(setting('health-data'), 'health-data-info'),
   back('health-data-page', 'setting-page'),
-  open(setting('change-password'), 'change-pass-page'),
+  press(setting('change-password'), 'change-pass-page'),
   back('change-pass-page', 'setting-page'),
-  open(setting('help'), 'help-topics'),
-  open((page) => page.getByTestId('help-support'), 'tickets-list'),
-  open((page) => page.getByTestId('ticket-card-2001'), 'chat-conversation'),
+  press(setting('help'), 'help-topics'),
+  press((page) => page.getByTestId('help-support'), 'tickets-list'),
+  press((page) => page.getByTestId('ticket-card-2001'), 'chat-conversation'),
   back('support-chat-page', 'tickets-list'),
   back('support-page', 'help-topics'),
   back('help-page', 'setting-page'),
@@ -98,11 +99,9 @@ test.describe('memory', () => {
 
   test(`after ${NAVIGATIONS} navigations through the main screens the home tab has as many open state holders as before`, async ({
     page,
-    startSignedIn,
     accessibility,
   }) => {
-    await startSignedIn();
-    await page.goto('/');
+    await openSignedIn(page, { tab: 'home' });
     await expect(page.getByTestId('home-content')).toBeVisible({ timeout: 10_000 });
     expect(typeof (await openHolders(page)), 'the debug build shows its open holders').toBe(
       'number',

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { SandboxApi } from './support/api';
+import { openSignedIn } from './support/open-signed-in';
 import { quietPeriod } from './support/quiet-period';
 import { startSignedIn } from './support/session';
 
@@ -36,18 +36,6 @@ const LIST = 'papers/';
 const detailPath = (id: number) => `papers/${id}`;
 const detailUrl = (id: number) => new RegExp(`/main-wrapper/papers/${id}/paper-details$`);
 
-/** Opens the app signed in and taps the papers tab; resolves once the tab's page is shown. */
-async function openPapersTab(page: Page, api: SandboxApi): Promise<void> {
-  await startSignedIn(page, await api.signIn());
-  await page.goto('/');
-  // The splash waits two seconds before it opens the main wrapper.
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  const tab = page.getByTestId('bottom-bar-papers');
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('papers-page')).toBeVisible();
-}
-
 /** The screen has settled: a request that was going to be sent has been sent by now. */
 const settle = quietPeriod;
 
@@ -67,10 +55,9 @@ async function recordWindowOpen(page: Page): Promise<() => Promise<string[]>> {
 test.describe('papers', () => {
   test('the list shows the seeded papers as cards, in order, and is fetched once per visit', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openPapersTab(page, api);
+    await openSignedIn(page, { tab: 'papers' });
     const list = page.getByTestId('papers-list');
     await expect(list).toBeVisible();
 
@@ -155,12 +142,11 @@ test.describe('papers', () => {
 
   test('a paper opens with its text as written and its links; back keeps the list', async ({
     page,
-    api,
     requestCount,
     baseURL,
   }) => {
     const paper = seedPaper(5001);
-    await openPapersTab(page, api);
+    await openSignedIn(page, { tab: 'papers' });
     await page.getByTestId(`paper-card-${paper.id}`).click();
 
     await expect(page).toHaveURL(detailUrl(paper.id));
@@ -222,7 +208,6 @@ test.describe('papers', () => {
 
   test('a link with another scheme opens nothing and is only logged', async ({
     page,
-    api,
     failNext,
     consoleLines,
   }) => {
@@ -250,7 +235,7 @@ test.describe('papers', () => {
       },
     });
 
-    await openPapersTab(page, api);
+    await openSignedIn(page, { tab: 'papers' });
     await page.getByTestId(`paper-card-${paper.id}`).click();
     await expect(page.getByTestId('paper-link-0')).toHaveText(script);
 
@@ -266,9 +251,9 @@ test.describe('papers', () => {
     await expect(page).toHaveURL(detailUrl(paper.id));
   });
 
-  test('an empty list shows the empty state', async ({ page, api, failNext }) => {
+  test('an empty list shows the empty state', async ({ page, failNext }) => {
     await failNext('GET', LIST, { status: 200, body: { status: true, message: 'ok', data: [] } });
-    await openPapersTab(page, api);
+    await openSignedIn(page, { tab: 'papers' });
     const empty = page.getByTestId('papers-page').getByTestId('empty-state-page');
     await expect(empty).toBeVisible();
     await expect(empty).toContainText('There is nothing to show here');
@@ -299,12 +284,11 @@ test.describe('papers', () => {
   for (const { what, path: failing, failure, text } of failures) {
     test(`${what} shows the notice and the error page`, async ({
       page,
-      api,
       failNext,
       requestCount,
     }) => {
       await failNext('GET', failing, failure);
-      await openPapersTab(page, api);
+      await openSignedIn(page, { tab: 'papers' });
       if (failing !== LIST) {
         await page.getByTestId('paper-card-5001').click();
         await expect(page.getByTestId('paper-detail-page')).toBeVisible();
@@ -322,12 +306,13 @@ test.describe('papers', () => {
 
   test('a pasted paper location opens the paper, and back leads to the main wrapper', async ({
     page,
-    api,
     requestCount,
   }) => {
     const paper = seedPaper(5005);
-    await startSignedIn(page, await api.signIn());
-    await page.goto(`/main-wrapper/papers/${paper.id}/paper-details`);
+    await openSignedIn(page, {
+      location: `/main-wrapper/papers/${paper.id}/paper-details`,
+      shows: 'paper-detail-page',
+    });
     const detail = page.getByTestId('paper-detail-page');
     await expect(detail.getByRole('heading', { name: paper.title, exact: true })).toBeVisible({
       timeout: 10_000,

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { type Account, DEMO_MEMBER, SAMPLE_MEMBER } from './support/accounts';
-import type { SandboxApi } from './support/api';
-import { startSignedIn } from './support/session';
+import { DEMO_MEMBER, SAMPLE_MEMBER } from './support/accounts';
+import { openSignedIn } from './support/open-signed-in';
 import { retypeInto, typeInto } from './support/typing';
 
 /**
@@ -23,36 +22,6 @@ interface ProfileAnswer {
   };
 }
 
-/** Opens the app signed in; resolves once the main wrapper is shown. */
-async function openSignedIn(page: Page, api: SandboxApi, account: Account = DEMO_MEMBER) {
-  const token = await api.signIn(account);
-  await startSignedIn(page, token);
-  await page.goto('/');
-  // The splash waits two seconds before it opens the main wrapper.
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  return token;
-}
-
-async function openTab(page: Page, name: 'profile' | 'setting') {
-  const tab = page.getByTestId(`bottom-bar-${name === 'setting' ? 'settings' : name}`);
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId(`${name}-page`)).toBeVisible();
-}
-
-/** From the settings list to "Edit Info"; resolves once the page is shown. */
-async function openEditInfo(page: Page) {
-  await openTab(page, 'setting');
-  await page.getByTestId('setting-personal-information').click();
-  await expect(page.getByTestId('edit-info-page')).toBeVisible();
-}
-
-async function openChangePass(page: Page) {
-  await openTab(page, 'setting');
-  await page.getByTestId('setting-change-password').click();
-  await expect(page.getByTestId('change-pass-page')).toBeVisible();
-}
-
 const notice = (page: Page) => page.getByTestId('snack-bar');
 
 test.describe('profile', () => {
@@ -61,8 +30,7 @@ test.describe('profile', () => {
     api,
     requestCount,
   }) => {
-    const token = await openSignedIn(page, api);
-    await openTab(page, 'profile');
+    const token = await openSignedIn(page, { tab: 'profile' });
     const profile = page.getByTestId('profile-page');
     await expect(profile.getByTestId('profile-name')).toHaveText('Maya Rahman');
     await expect(profile.getByTestId('profile-email')).toHaveText(DEMO_MEMBER.email);
@@ -95,25 +63,18 @@ test.describe('profile', () => {
 
   test('a member without photo or plans sees the default picture and the heading alone', async ({
     page,
-    api,
   }) => {
-    await openSignedIn(page, api, SAMPLE_MEMBER);
-    await openTab(page, 'profile');
+    await openSignedIn(page, { tab: 'profile' }, { account: SAMPLE_MEMBER });
     await expect(page.getByTestId('profile-name')).toHaveText('Sam Ortega');
     await expect(page.getByTestId('profile-photo-default')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Challenge', exact: true })).toBeVisible();
     await expect(page.locator('[data-testid^="profile-treatment-"]')).toHaveCount(0);
   });
 
-  test('a failed profile load shows the notice and the error page', async ({
-    page,
-    api,
-    failNext,
-  }) => {
+  test('a failed profile load shows the notice and the error page', async ({ page, failNext }) => {
     // An answer without a message of its own is described by its status.
     await failNext('GET', PROFILE, { status: 502, body: { status: false } });
-    await openSignedIn(page, api);
-    await openTab(page, 'profile');
+    await openSignedIn(page, { tab: 'profile' });
     await expect(notice(page)).toContainText('Oh Snap!');
     await expect(notice(page)).toContainText('The server ran into a problem (502)');
     await expect(page.getByTestId('error-page-message')).toHaveText(
@@ -125,11 +86,9 @@ test.describe('profile', () => {
 test.describe('personal information', () => {
   test('the form is filled from the information; a change is saved trimmed and seen after reopening', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await openSignedIn(page, api);
-    await openEditInfo(page);
+    await openSignedIn(page, { page: 'edit-info' });
 
     const first = page.getByTestId('edit-info-first-name');
     await expect(first).toHaveValue('Maya');
@@ -166,17 +125,12 @@ test.describe('personal information', () => {
     expect(await requestCount('GET', INFO)).toBe(2);
   });
 
-  test('a failed save shows the notice and keeps the form as typed', async ({
-    page,
-    api,
-    failNext,
-  }) => {
+  test('a failed save shows the notice and keeps the form as typed', async ({ page, failNext }) => {
     await failNext('PUT', UPDATE, {
       status: 400,
       body: { status: false, message: 'The phone number is not valid' },
     });
-    await openSignedIn(page, api);
-    await openEditInfo(page);
+    await openSignedIn(page, { page: 'edit-info' });
     const mobile = page.getByTestId('edit-info-mobile');
     await expect(mobile).toHaveValue('+1 555 0142');
     await retypeInto(mobile, 'not a number');
@@ -191,13 +145,11 @@ test.describe('personal information', () => {
 
   test('"Save" is unavailable while the information loads, so nothing empty can be sent', async ({
     page,
-    api,
     failNext,
     requestCount,
   }) => {
     await failNext('GET', INFO, { delayMs: 4000 });
-    await openSignedIn(page, api);
-    await openEditInfo(page);
+    await openSignedIn(page, { page: 'edit-info' });
 
     const save = page.getByRole('button', { name: 'Save', exact: true });
     await expect(page.getByTestId('edit-info-page').getByTestId('loading-page')).toBeVisible();
@@ -213,7 +165,6 @@ test.describe('personal information', () => {
 
   test('a failed information load shows the notice, no form and no way to save', async ({
     page,
-    api,
     failNext,
     requestCount,
   }) => {
@@ -222,8 +173,7 @@ test.describe('personal information', () => {
       status: 503,
       body: { status: false, message: 'Down for upkeep' },
     });
-    await openSignedIn(page, api);
-    await openEditInfo(page);
+    await openSignedIn(page, { page: 'edit-info' });
 
     await expect(notice(page)).toContainText('Down for upkeep');
     await expect(page.getByTestId('edit-info-form')).toHaveCount(0);
@@ -239,8 +189,7 @@ test.describe('password', () => {
     page,
     api,
   }) => {
-    await openSignedIn(page, api);
-    await openChangePass(page);
+    await openSignedIn(page, { page: 'change-password' });
 
     const old = page.getByTestId('change-pass-old');
     const next = page.getByTestId('change-pass-new');
@@ -271,8 +220,7 @@ test.describe('password', () => {
     page,
     api,
   }) => {
-    await openSignedIn(page, api);
-    await openChangePass(page);
+    await openSignedIn(page, { page: 'change-password' });
     await typeInto(page.getByTestId('change-pass-old'), 'not-my-password');
     await typeInto(page.getByTestId('change-pass-new'), 'a-brand-new-secret');
     await page.getByRole('button', { name: 'Save Changes', exact: true }).click();
@@ -288,12 +236,9 @@ test.describe('password', () => {
 test.describe('sample screens', () => {
   test('profile-setting, purchases and family-tracking open by their routes', async ({
     page,
-    api,
     requestCount,
   }) => {
-    await startSignedIn(page, await api.signIn());
-
-    await page.goto('/profile-setting');
+    await openSignedIn(page, { location: '/profile-setting', shows: 'profile-setting-page' });
     const setting = page.getByTestId('profile-setting-page');
     await expect(setting).toBeVisible({ timeout: 10_000 });
     await expect(setting.getByRole('button', { name: 'Terms and Conditions' })).toBeVisible();

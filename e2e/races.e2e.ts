@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { Failure } from './support/sandbox-control';
-import { openSignedInAt, shownPage } from './support/screens';
+import { openSignedIn } from './support/open-signed-in';
+import type { Failure, SandboxControl } from './support/sandbox-control';
+import { shownPage } from './support/screens';
 
 /**
  * Requests that can finish in either order. Wherever the app asks for the same data twice, the
@@ -50,10 +51,18 @@ async function recordAnswersRead(page: Page): Promise<void> {
 }
 
 /**
- * Resolves once the app has read `count` answers of `GET /api/<path>`, the one asked `held`th
- * (from 0) last of them: the held answer came back after the newer one and the screen took it.
+ * Lets the one held answer go, and resolves once the app has read `count` answers of
+ * `GET /api/<path>`, the one asked `held`th (from 0) last of them: the held answer came back
+ * after the newer one and the screen took it.
  */
-async function heldAnswerRead(page: Page, path: string, held: number, count: number) {
+async function releaseHeldAnswer(
+  page: Page,
+  sandbox: SandboxControl,
+  path: string,
+  held: number,
+  count: number,
+) {
+  expect(await sandbox.releaseHeld()).toBe(1);
   const read = () =>
     page.evaluate(
       (key) => [...((window as AnswersWindow).__e2eAnswersRead?.[key] ?? [])],
@@ -90,17 +99,14 @@ test.describe('two requests, either order', () => {
   for (const { what, held, sendWait } of CHAT_HELD) {
     test(`a sent chat answer stays when the reload of the tap answers last, with ${what}`, async ({
       page,
-      startSignedIn,
       failNext,
       sandbox,
     }) => {
       await recordAnswersRead(page);
-      await openSignedInAt(
-        page,
-        startSignedIn,
-        '/main-wrapper/help/support/support-chat/2001',
-        'chat-input',
-      );
+      await openSignedIn(page, {
+        location: '/main-wrapper/help/support/support-chat/2001',
+        shows: 'chat-input',
+      });
       const chat = shownPage(page, 'support-chat-page');
       const bubbles = chat.locator('[data-testid$="-bubble"]');
       await expect(bubbles).toHaveCount(4);
@@ -113,8 +119,7 @@ test.describe('two requests, either order', () => {
 
       const sent = chat.getByText('Is the new kit on its way?', { exact: true });
       await expect(sent).toBeVisible();
-      expect(await sandbox.releaseHeld()).toBe(1);
-      await heldAnswerRead(page, 'tickets/2001', 1, 3);
+      await releaseHeldAnswer(page, sandbox, 'tickets/2001', 1, 3);
       await expect(sent).toBeVisible();
       // The member's answer and the staff's follow-up.
       await expect(bubbles).toHaveCount(6);
@@ -125,18 +130,15 @@ test.describe('two requests, either order', () => {
 
   test('a disease added while the list still loads stays in the list the first load answers', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
     await failNext('GET', 'diseases/', { holdMs: HOLD_MS });
-    await openSignedInAt(
-      page,
-      startSignedIn,
-      '/main-wrapper/health-data/diseases',
-      'diseases-page',
-    );
+    await openSignedIn(page, {
+      location: '/main-wrapper/health-data/diseases',
+      shows: 'diseases-page',
+    });
     const list = shownPage(page, 'diseases-page');
     await expect(list.getByTestId('loading-page')).toBeVisible();
 
@@ -148,8 +150,7 @@ test.describe('two requests, either order', () => {
     // The reload after the add shows the new disease; the first load's older list comes later.
     const names = list.getByTestId('diseases-list').locator('[data-testid$="-name"]');
     await expect(names.getByText('Migraine', { exact: true })).toBeVisible();
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'diseases/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'diseases/', 0, 2);
     await expect(names).toHaveText([
       'Hypothyroidism',
       'Seasonal allergic rhinitis',
@@ -160,12 +161,11 @@ test.describe('two requests, either order', () => {
 
   test('the profile shows the saved name when its first load, left for the settings, answers last', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedIn(page, { tab: 'home' });
     await failNext('GET', 'user_profile/', { holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-profile').click();
     await expect(page.getByTestId('profile-page').getByTestId('loading-page')).toBeVisible();
@@ -184,19 +184,17 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-profile').click();
     const name = page.getByTestId('profile-name');
     await expect(name).toHaveText('Mayra Rahman');
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'user_profile/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'user_profile/', 0, 2);
     await expect(name).toHaveText('Mayra Rahman');
   });
 
   test('a tab left while it loads shows its new load, not the late failure of the first', async ({
     page,
-    startSignedIn,
     failNext,
     sandbox,
   }) => {
     await recordAnswersRead(page);
-    await openSignedInAt(page, startSignedIn, '/', 'main-wrapper');
+    await openSignedIn(page, { tab: 'home' });
     await failNext('GET', 'treatment/', { status: 503, holdMs: HOLD_MS });
     await page.getByTestId('bottom-bar-treatments').click();
     await expect(page.getByTestId('treatments-page').getByTestId('loading-page')).toBeVisible();
@@ -206,8 +204,7 @@ test.describe('two requests, either order', () => {
     await page.getByTestId('bottom-bar-treatments').click();
     const plans = page.getByTestId('treatments-list');
     await expect(plans).toBeVisible();
-    expect(await sandbox.releaseHeld()).toBe(1);
-    await heldAnswerRead(page, 'treatment/', 0, 2);
+    await releaseHeldAnswer(page, sandbox, 'treatment/', 0, 2);
     await expect(plans).toBeVisible();
     await expect(page.getByTestId('error-page')).toHaveCount(0);
     await expect(page.getByTestId('snack-bar')).toHaveCount(0);

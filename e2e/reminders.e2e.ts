@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { startSignedIn } from './support/session';
+import { openSignedIn } from './support/open-signed-in';
 
 /**
  * The daily reminder's page in the browser build: a browser cannot wake a closed page at a set
@@ -7,12 +7,8 @@ import { startSignedIn } from './support/session';
  */
 test('"Notification" opens Reminders with the switch off and disabled, and the browser line', async ({
   page,
-  api,
 }) => {
-  await startSignedIn(page, await api.signIn());
-  await page.goto('/');
-  await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('bottom-bar-settings').click();
+  await openSignedIn(page, { tab: 'settings' });
   await page.getByTestId('setting-notification').click();
 
   await expect(page).toHaveURL(/\/main-wrapper\/reminders$/);

@@ -15,6 +15,7 @@ import {
   canaryLeaks,
 } from '../src/test/canary';
 import { expect, test } from './fixtures';
+import { openSignedIn, showTab } from './support/open-signed-in';
 import { confirmEveryPicker } from './support/risk-calculator';
 import { skipOnboarding } from './support/session';
 import { retypeInto, typeInto } from './support/typing';
@@ -27,15 +28,6 @@ import { retypeInto, typeInto } from './support/typing';
 
 /** The main wrapper on top: after the risk calculator it is on the stack twice. */
 const wrapper = (page: Page) => page.getByTestId('main-wrapper').last();
-
-async function openTab(
-  page: Page,
-  name: 'home' | 'treatments' | 'papers' | 'profile' | 'settings',
-) {
-  const tab = wrapper(page).getByTestId(`bottom-bar-${name}`);
-  await tab.click();
-  await expect(tab).toHaveAttribute('aria-selected', 'true');
-}
 
 /** The paths of the API requests the page sends from now on. */
 function apiRequests(page: Page): string[] {
@@ -65,7 +57,6 @@ test.describe('canary secrets', () => {
     api,
     sandbox,
     consoleLines,
-    startSignedIn,
     failNext,
   }) => {
     test.setTimeout(120_000);
@@ -80,18 +71,19 @@ test.describe('canary secrets', () => {
     await sandbox.queueToken(CANARY_TOKEN);
     const member = await api.signUp({ password: CANARY_PASSWORD });
     expect(member.token).toBe(CANARY_TOKEN);
-    await startSignedIn(CANARY_TOKEN);
-
     // A risk calculation attaches the request logger: from then on every request is logged.
-    await page.goto('/main-wrapper/home/gail');
-    await expect(page.getByTestId('gail-page')).toBeVisible({ timeout: 10_000 });
+    await openSignedIn(
+      page,
+      { location: '/main-wrapper/home/gail', shows: 'gail-page' },
+      { token: CANARY_TOKEN },
+    );
     await confirmEveryPicker(page);
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
     await page.getByTestId('gail-result').getByRole('button', { name: 'OK', exact: true }).click();
     await expect(page.getByTestId('main-wrapper').last()).toBeVisible();
 
     // The password change, with the canary as the old password and a second canary as the new.
-    await openTab(page, 'settings');
+    await showTab(page, 'settings');
     await wrapper(page).getByTestId('setting-change-password').click();
     await typeInto(page.getByTestId('change-pass-old'), CANARY_PASSWORD);
     await typeInto(page.getByTestId('change-pass-new'), CANARY_NEW_PASSWORD);
@@ -100,11 +92,12 @@ test.describe('canary secrets', () => {
     await expect(page.getByTestId('snack-bar')).toContainText('Completed Successfully');
 
     // Authenticated reads of the tabs.
-    for (const tab of ['home', 'treatments', 'papers', 'profile'] as const)
-      await openTab(page, tab);
+    for (const tab of ['home', 'treatments', 'papers', 'profile'] as const) {
+      await showTab(page, tab);
+    }
 
     // Health data, help topics, tickets, and a bug report that fails once.
-    await openTab(page, 'settings');
+    await showTab(page, 'settings');
     await wrapper(page).getByTestId('setting-health-data').click();
     await expect(page.getByTestId('health-data-page')).toBeVisible();
     await page.getByTestId('health-data-page').getByTestId('app-bar-back').click();
@@ -126,7 +119,7 @@ test.describe('canary secrets', () => {
     await page.getByTestId('help-page').last().getByTestId('app-bar-back').click();
 
     // Out, a refused sign-in with the old canary, a sign-in with the new one, and a sign-up.
-    await openTab(page, 'settings');
+    await showTab(page, 'settings');
     await wrapper(page).getByTestId('setting-logout').click();
     await page.getByTestId('login-options-login').click();
     await typeInto(page.getByTestId('login-email'), member.email);
@@ -140,7 +133,7 @@ test.describe('canary secrets', () => {
     await page.getByTestId('login-submit').click();
     await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
 
-    await openTab(page, 'settings');
+    await showTab(page, 'settings');
     await wrapper(page).getByTestId('setting-logout').click();
     await page.getByTestId('login-options-sign-up').click();
     const stamp = `${process.pid}.${Date.now()}`;
@@ -157,7 +150,7 @@ test.describe('canary secrets', () => {
     await sandbox.queueToken(CANARY_TOKEN);
     await page.getByTestId('sign-up-submit').click();
     await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
-    await openTab(page, 'profile');
+    await showTab(page, 'profile');
     await expect(wrapper(page).getByTestId('profile-page')).toBeVisible();
 
     // The canaries went out: every request carried the canary token or, signed out, none.
@@ -193,7 +186,7 @@ test.describe('device storage', () => {
       .poll(() => storage(page))
       .toEqual({ Authorization: issued, loggedIn: 'true', showIntro: 'false' });
 
-    await openTab(page, 'settings');
+    await showTab(page, 'settings');
     await page.getByTestId('setting-logout').click();
     await expect(page.getByTestId('login-options-page')).toBeVisible();
     await expect.poll(() => storage(page)).toEqual({ showIntro: 'false' });
@@ -201,10 +194,8 @@ test.describe('device storage', () => {
   });
 });
 
-/** A picture and a video of a paper and a task, opened from their screens. */
-async function openPaperAndVideo(page: Page) {
-  await page.goto('/main-wrapper/papers/1');
-  await expect(page.getByTestId('papers-list')).toBeVisible({ timeout: 10_000 });
+/** From the papers tab (its cover pictures) to a task's video picture and its video page. */
+async function showVideo(page: Page) {
   await page.goto('/selectTreatmentTask1');
   await page.getByTestId('task-card-2-go').click();
   await expect(page.getByTestId('more-to-know-video-0-picture')).toBeVisible();
@@ -338,13 +329,12 @@ test.describe('other origins over plain HTTP', () => {
   test('pictures and videos from a plain-HTTP second origin are never requested', async ({
     page,
     sandbox,
-    startSignedIn,
   }) => {
     const media = await httpMediaListener();
     try {
       await sandbox.setMediaOrigin(media.origin);
-      await startSignedIn();
-      await openPaperAndVideo(page);
+      await openSignedIn(page, { location: '/main-wrapper/papers/1', shows: 'papers-list' });
+      await showVideo(page);
       await expect(page.getByTestId('video-player-error')).toBeVisible();
       await expect(page.getByTestId('more-to-know-video-0-picture-error')).toBeAttached();
       expect(media.seen).toEqual([]);
@@ -433,11 +423,9 @@ test.describe('hostile locations', () => {
   ];
 
   for (const location of NOT_FOUND) {
-    test(`signed in, ${location} shows the not-found page`, async ({ page, startSignedIn }) => {
-      await startSignedIn();
+    test(`signed in, ${location} shows the not-found page`, async ({ page }) => {
       const api = apiRequests(page);
-      await page.goto(location);
-      await expect(page.getByTestId('not-found-page')).toBeVisible({ timeout: 10_000 });
+      await openSignedIn(page, { location, shows: 'not-found-page' });
       // The pages under it may load their own data; nothing reached another endpoint.
       expect(api.filter((path) => /\.\.|%2f|%2e|user\/current/i.test(path))).toEqual([]);
     });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { DEMO_MEMBER } from './support/accounts';
+import { openSignedIn } from './support/open-signed-in';
 import { SESSION_KEYS } from './support/session';
 
 /**
@@ -24,11 +25,8 @@ test.describe('two tabs', () => {
   test('a logout in one tab shows the sign-in options in the other, which sends the old token no more', async ({
     page,
     context,
-    startSignedIn,
   }) => {
-    const token = await startSignedIn();
-    await page.goto('/main-wrapper');
-    await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
+    const token = await openSignedIn(page, { location: '/main-wrapper', shows: 'main-wrapper' });
 
     const other = await context.newPage();
     const sent = authorizations(other);

@@ -6,6 +6,7 @@ import { quietPeriod } from './support/quiet-period';
 import type { Failure } from './support/sandbox-control';
 import { recordScreens, screenOrder, walkOnboarding } from './support/screens';
 import { readSession, skipOnboarding } from './support/session';
+import { openSignedOut } from './support/sign-in';
 import { retypeInto, typeInto } from './support/typing';
 
 /** The sign-in options, the two forms, and signing out again, as a member goes through them. */
@@ -56,21 +57,6 @@ async function fillSignUp(page: Page, member: NewMember) {
 async function fillLogin(page: Page, account: Account) {
   await typeInto(page.getByTestId('login-email'), account.email);
   await typeInto(page.getByTestId('login-password'), account.password);
-}
-
-/** The app opened with the onboarding already seen, on the sign-in form. */
-async function openLoginForm(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await page.getByTestId('login-options-login').click({ timeout: 10_000 });
-  await expect(page.getByTestId('login-page')).toBeVisible();
-}
-
-async function openSignUpForm(page: Page) {
-  await skipOnboarding(page);
-  await page.goto('/');
-  await page.getByTestId('login-options-sign-up').click({ timeout: 10_000 });
-  await expect(page.getByTestId('sign-up-page')).toBeVisible();
 }
 
 async function expectNotice(page: Page, title: 'Oh Snap!' | 'Success', message: string) {
@@ -178,7 +164,7 @@ test.describe('signing up, out and in', () => {
 test("after signing in, the browser's back button does not return to the sign-in screens", async ({
   page,
 }) => {
-  await openLoginForm(page);
+  await openSignedOut(page, { form: 'login' });
   await fillLogin(page, DEMO_MEMBER);
   await page.getByTestId('login-submit').click();
   await expectHomeTab(page);
@@ -195,7 +181,7 @@ test.describe('failed attempts', () => {
     page,
     consoleLines,
   }) => {
-    await openLoginForm(page);
+    await openSignedOut(page, { form: 'login' });
     await fillLogin(page, { email: DEMO_MEMBER.email, password: 'not-the-password' });
     await page.getByTestId('login-submit').click();
 
@@ -213,7 +199,7 @@ test.describe('failed attempts', () => {
   });
 
   test("a sign-up with a taken email shows the server's refusal", async ({ page }) => {
-    await openSignUpForm(page);
+    await openSignedOut(page, { form: 'sign-up' });
     await fillSignUp(page, { ...newMember(), email: DEMO_MEMBER.email });
     await page.getByTestId('sign-up-submit').click();
 
@@ -241,7 +227,7 @@ test.describe('failed attempts', () => {
       page,
       failNext,
     }) => {
-      await openLoginForm(page);
+      await openSignedOut(page, { form: 'login' });
       await failNext('POST', 'auth/login', failure);
       await fillLogin(page, DEMO_MEMBER);
       await page.getByTestId('login-submit').click();
@@ -260,7 +246,7 @@ test.describe('failed attempts', () => {
     failNext,
     requestCount,
   }) => {
-    await openLoginForm(page);
+    await openSignedOut(page, { form: 'login' });
     await failNext('POST', 'auth/login', { delayMs: 1_500 });
     await fillLogin(page, DEMO_MEMBER);
     await page.getByTestId('login-submit').click();
@@ -284,7 +270,7 @@ test.describe('failed attempts', () => {
 
 test.describe('sign-in options', () => {
   test('"Sign up" and "Login" replace the form; back returns to the options', async ({ page }) => {
-    await openLoginForm(page);
+    await openSignedOut(page, { form: 'login' });
     await typeInto(page.getByTestId('login-email'), 'typed@vantrel.test');
     await page.getByTestId('login-to-sign-up').click();
     await expect(page.getByTestId('sign-up-page')).toBeVisible();

@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import type { SandboxApi } from './support/api';
+import { openSignedIn } from './support/open-signed-in';
 import { startSignedIn } from './support/session';
 import { typeInto } from './support/typing';
 
@@ -52,12 +52,8 @@ function seedTask(index: number): SeedTask {
   return task;
 }
 
-/** Opens the task selection of `day` by its location, signed in as the demo member. */
-async function openSelection(page: Page, api: SandboxApi, day = DAY): Promise<void> {
-  await startSignedIn(page, await api.signIn());
-  await page.goto(`/selectTreatmentTask${day}`);
-  await expect(page.getByTestId('select-task-page')).toBeVisible({ timeout: 10_000 });
-}
+/** The task selection of the demo member's day, opened by its location. */
+const SELECTION = { location: `/selectTreatmentTask${DAY}`, shows: 'select-task-page' };
 
 /** Every request the page sends, recorded in the page itself as it is sent. */
 async function recordRequests(page: Page): Promise<() => Promise<string[]>> {
@@ -83,11 +79,10 @@ const dayRequests = (sent: string[]) => sent.filter((line) => line.includes(`/${
 test.describe('day tasks', () => {
   test('the task selection shows one card per task and opens each kind; back keeps the day', async ({
     page,
-    api,
     requestCount,
   }) => {
     const sent = await recordRequests(page);
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     const selection = page.getByTestId('select-task-page');
     await expect(selection.getByRole('heading', { name: 'Select your task' })).toBeVisible();
 
@@ -207,9 +202,8 @@ test.describe('day tasks', () => {
 
   test('at 390 wide a card shows its sentence and "Let\'s go" whole, and the next card peeks in', async ({
     page,
-    api,
   }) => {
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     const first = page.getByTestId('task-card-0');
     await expect(page.getByTestId('task-card-0-go')).toBeInViewport({ ratio: 1 });
     await expect(
@@ -242,9 +236,7 @@ test.describe('day tasks', () => {
     // The day's answer (about 1.7 MB) is more than the sandbox's control takes: the browser
     // gets it straight from the test.
     await page.route(`**/api/${DAY_PATH}`, (route) => route.fulfill({ json: answer }));
-    await startSignedIn(page, token);
-    await page.goto(`/selectTreatmentTask${DAY}`);
-    await expect(page.getByTestId('task-card-0-go')).toBeVisible({ timeout: 10_000 });
+    await openSignedIn(page, { ...SELECTION, shows: 'task-card-0-go' }, { token });
 
     const cards = page.locator('[data-testid="select-task-strip"] [data-testid$="-kind"]');
     const BOUND = 30;
@@ -262,7 +254,6 @@ test.describe('day tasks', () => {
 
   test('the video page plays the video, keeps the screen awake, and stops when it is left', async ({
     page,
-    api,
   }) => {
     // A wake lock that records what the page asks of it.
     await page.addInitScript(() => {
@@ -288,7 +279,7 @@ test.describe('day tasks', () => {
       page.evaluate(() => [...(window as unknown as { __wakeLock: string[] }).__wakeLock]);
     const know = seedTask(2).type_more_know?.[0];
 
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     await page.getByTestId('task-card-2-go').click();
     await expect(page.getByTestId('more-to-know-page')).toBeVisible();
     await expect(
@@ -328,12 +319,9 @@ test.describe('day tasks', () => {
     await expect(page).toHaveURL(new RegExp(`/treatment-more-to-know${DAY}$`));
   });
 
-  test("the browser's back button closes the video and keeps the article", async ({
-    page,
-    api,
-  }) => {
+  test("the browser's back button closes the video and keeps the article", async ({ page }) => {
     const know = seedTask(2).type_more_know?.[0];
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     await page.getByTestId('task-card-2-go').click();
     const knowPage = page.getByTestId('more-to-know-page');
     await expect(knowPage).toBeVisible();
@@ -354,12 +342,11 @@ test.describe('day tasks', () => {
 
   test('a thumbnail that cannot be loaded shows the error icon, and a web link opens beside the app', async ({
     page,
-    api,
     baseURL,
   }) => {
     await page.route('**/media/video-posture.png', (route) => route.abort());
     const know = seedTask(2).type_more_know?.[0];
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     await page.getByTestId('task-card-2-go').click();
     await expect(page.getByTestId('more-to-know-video-1-picture-error')).toBeVisible();
     await expect(page.getByTestId('more-to-know-video-0-picture-error')).toHaveCount(0);
@@ -395,8 +382,8 @@ test.describe('day tasks', () => {
     });
   }
 
-  test('a task page reloaded in the browser shows "Page not found"', async ({ page, api }) => {
-    await openSelection(page, api);
+  test('a task page reloaded in the browser shows "Page not found"', async ({ page }) => {
+    await openSignedIn(page, SELECTION);
     await page.getByTestId('task-card-0-go').click();
     await expect(page.getByTestId('diet-task-page')).toBeVisible();
     await page.reload();
@@ -408,13 +395,12 @@ test.describe('day tasks', () => {
 
   test('a failed day load shows the notice once and the error page', async ({
     page,
-    api,
     failNext,
     requestCount,
   }) => {
     await failNext('GET', DAY_PATH, { status: 500 });
     const sent = await recordRequests(page);
-    await openSelection(page, api);
+    await openSignedIn(page, SELECTION);
     const notice = page.getByTestId('snack-bar');
     await expect(notice).toHaveCount(1);
     await expect(notice).toContainText('The server ran into a problem (500)');

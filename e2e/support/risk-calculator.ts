@@ -1,16 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-/** The eight number pickers of the risk calculator, in their order on the page. */
-export const GAIL_PICKERS = [
-  'gail-age',
-  'gail-weight',
-  'gail-height',
-  'gail-first-menstrual-period',
-  'gail-first-live-birth',
-  'gail-relative-breast-cancer',
-  'gail-biopsy-count',
-  'gail-sports-minutes',
-] as const;
+import { GAIL_PICKERS } from '../../src/test/gail-pickers';
 
 /** Opens a picker, picks `value` (or keeps the number it opens at) and confirms. */
 export async function pick(page: Page, testId: string, value?: number): Promise<void> {

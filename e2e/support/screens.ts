@@ -83,18 +83,3 @@ export async function walkOnboarding(page: Page): Promise<void> {
 export function shownPage(page: Page, testId: string): Locator {
   return page.getByTestId(testId).locator('visible=true');
 }
-
-/**
- * Signed in (a session seeded before the app loads), the app opened at `location`, once the page
- * of `testId` shows; the first load runs the app's start-up, whose splash waits two seconds.
- */
-export async function openSignedInAt(
-  page: Page,
-  startSignedIn: (token?: string) => Promise<string>,
-  location: string,
-  testId: string,
-): Promise<void> {
-  await startSignedIn();
-  await page.goto(location);
-  await expect(shownPage(page, testId)).toBeVisible({ timeout: 10_000 });
-}

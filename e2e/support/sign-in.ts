@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 import { type Account, DEMO_MEMBER } from './accounts';
-import { walkOnboarding } from './screens';
+import { shownPage, walkOnboarding } from './screens';
 import { skipOnboarding } from './session';
 
 /**
@@ -27,4 +27,28 @@ export async function signInThroughUi(page: Page, account: Account = DEMO_MEMBER
   await page.getByTestId('login-password').fill(account.password);
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });
+}
+
+/**
+ * Where a signed-out test starts, the onboarding already seen (call it before the page's first
+ * `goto`):
+ * - `{ form }`: the app opened at "/", the sign-in options' button of that form pressed;
+ * - `{ location, shows }`: the location typed in the address bar, once the test id `shows` is on
+ *   screen.
+ * The first load runs the app's start-up, whose splash waits two seconds.
+ */
+export type SignedOutStart = { form: 'login' | 'sign-up' } | { location: string; shows: string };
+
+export async function openSignedOut(page: Page, start: SignedOutStart): Promise<void> {
+  await skipOnboarding(page);
+  if ('location' in start) {
+    await page.goto(start.location);
+    await expect(shownPage(page, start.shows)).toBeVisible({ timeout: 10_000 });
+    return;
+  }
+  await page.goto('/');
+  await page.getByTestId(`login-options-${start.form}`).click({ timeout: 10_000 });
+  await expect(
+    page.getByTestId(start.form === 'login' ? 'login-page' : 'sign-up-page'),
+  ).toBeVisible();
 }

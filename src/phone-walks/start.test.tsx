@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 
+import { GAIL_PICKERS } from '@/test/gail-pickers';
 import {
   DEMO_MEMBER,
   expectNotice,
@@ -22,18 +23,6 @@ import {
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
-
-/** The risk calculator's number pickers, each confirmed at the number it opens at. */
-const GAIL_PICKERS = [
-  'gail-age',
-  'gail-weight',
-  'gail-height',
-  'gail-first-menstrual-period',
-  'gail-first-live-birth',
-  'gail-relative-breast-cancer',
-  'gail-biopsy-count',
-  'gail-sports-minutes',
-];
 
 async function openLoginForm(user: ReturnType<typeof member>) {
   await page('login-options-page');

@@ -46,7 +46,7 @@ export const testRoutes = new RouteTable(
 );
 
 /** The stack on screen, bottom first: each entry's route and path parameters. */
-export function stack() {
+function stack() {
   return appPageStack.routes().map((route) => ({ name: route.name, params: route.params.params }));
 }
 

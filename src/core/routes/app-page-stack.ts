@@ -22,7 +22,7 @@ function nextEntryKey(name: string): string {
 }
 
 /** The page stack of the phones: the native stack of the navigation container that `ref` holds. */
-export function nativePageStack(ref: StackRef): PageStack {
+function nativePageStack(ref: StackRef): PageStack {
   return {
     isReady: () => ref.isReady(),
     onceReady(run) {

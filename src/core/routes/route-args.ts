@@ -55,7 +55,7 @@ export function textParam<K extends string>(key: K): ArgsReader<Record<K, string
 }
 
 /** The extra object itself (not a copy), handed to the page as `key` when `isValid` accepts it. */
-export function extraArg<K extends string, T>(
+function extraArg<K extends string, T>(
   key: K,
   isValid: (extra: unknown) => extra is T,
 ): ArgsReader<Record<K, T>> {
@@ -85,11 +85,6 @@ export function extraListOf<K extends string, T>(
     (extra): extra is readonly unknown[] =>
       Array.isArray(extra) && (type === undefined || extra.every((item) => item instanceof type)),
   );
-}
-
-/** The extra object, which must be given (any object); for entities whose class has not landed. */
-export function extraObject<K extends string>(key: K): ArgsReader<Record<K, object>> {
-  return extraArg(key, (extra): extra is object => typeof extra === 'object' && extra !== null);
 }
 
 /** Both readers must succeed; the page receives the arguments of both. */

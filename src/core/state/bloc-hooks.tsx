@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
 import type { StateHolder } from '@/core/state/state-holder';
 
@@ -67,27 +67,4 @@ export function useBlocListener<S>(
       run(next);
     });
   }, [holder]);
-}
-
-interface BlocBuilderProps<S> {
-  holder: StateHolder<S>;
-  buildWhen?: StateCondition<S>;
-  children: (state: S) => ReactNode;
-}
-
-export function BlocBuilder<S>({ holder, buildWhen, children }: BlocBuilderProps<S>) {
-  const state = useBlocState(holder, buildWhen);
-  return <>{children(state)}</>;
-}
-
-interface BlocListenerProps<S> {
-  holder: StateHolder<S>;
-  listener: (state: S) => void;
-  listenWhen?: StateCondition<S>;
-  children?: ReactNode;
-}
-
-export function BlocListener<S>({ holder, listener, listenWhen, children }: BlocListenerProps<S>) {
-  useBlocListener(holder, listener, listenWhen);
-  return <>{children}</>;
 }

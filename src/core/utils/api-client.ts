@@ -100,7 +100,7 @@ const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
  * not parse stays text too, so the repository's check fails with a clear description instead of
  * axios throwing from inside its transform.
  */
-export function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
+function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
   if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers).trim()) || data.trim() === '') return data;
   try {
@@ -111,7 +111,7 @@ export function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unk
 }
 
 /** How long a request may wait for its answer: a server that never answers must not hold a page. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+const REQUEST_TIMEOUT_MS = 30_000;
 
 export function createApiClient(baseUrl: string): AxiosInstance {
   const client = create({

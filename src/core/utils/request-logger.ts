@@ -49,7 +49,7 @@ function jsonBody(data: unknown): string | undefined {
   return JSON.stringify(maskBody(value));
 }
 
-export function curlLine(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
+function curlLine(client: AxiosInstance, config: InternalAxiosRequestConfig): string {
   const parts = ['curl'];
   const method = (config.method ?? 'get').toUpperCase();
   if (method !== 'GET') parts.push('-X', method);

@@ -4,6 +4,7 @@ import { GailModel } from '@/features/gail/data/models/gail-models';
 import type { GailEntity } from '@/features/gail/domain/entities/gail-entities';
 import { GailUseCase } from '@/features/gail/domain/usecases/gail-use-cases';
 import { GailPage } from '@/features/gail/presentation/pages/gail-page';
+import { GAIL_PICKERS } from '@/test/gail-pickers';
 import { makeFakeNavigator } from '@/test/render';
 import {
   checkWireCase,
@@ -15,24 +16,13 @@ import {
 // A thousand damaged answers, each parsed and, when it parses, shown after a filled form.
 jest.setTimeout(300_000);
 
-const PICKERS = [
-  'gail-age',
-  'gail-weight',
-  'gail-height',
-  'gail-first-menstrual-period',
-  'gail-first-live-birth',
-  'gail-relative-breast-cancer',
-  'gail-biopsy-count',
-  'gail-sports-minutes',
-];
-
 /** Fills every picker at the number it opens at, calculates and reads the result dialog. */
 async function showScore(result: GailEntity) {
   await showsWithoutError(<GailPage />, registryAnswering([GailUseCase, result]), {
     navigator: makeFakeNavigator(true),
     pressButtons: false,
     then: async () => {
-      for (const testID of PICKERS) {
+      for (const testID of GAIL_PICKERS) {
         fireEvent.press(screen.getByTestId(testID));
         fireEvent.press(screen.getByTestId(`${testID}-dialog-confirm`));
       }
