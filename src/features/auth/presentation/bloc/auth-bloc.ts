@@ -29,7 +29,7 @@ export class SubmitSignUpEvent extends AuthEvent {
 export class LogoutEvent extends AuthEvent {}
 
 /** The session ended in another copy of the app (another browser tab): nothing left to remove. */
-export class SignedOutElsewhereEvent extends AuthEvent {}
+class SignedOutElsewhereEvent extends AuthEvent {}
 
 /** Sign-in statuses; each emission is a new object, so screens react to every one. */
 export class LoginSubmitInitial extends InitialStatus {}
@@ -38,7 +38,7 @@ export class LoginSubmitSuccess extends SuccessStatus<AuthEntity> {}
 export class LoginSubmitError extends FailedStatus {}
 export type LoginSubmitStatus =
   LoginSubmitInitial | LoginSubmitLoading | LoginSubmitSuccess | LoginSubmitError;
-export const loginSubmitStatuses = {
+const loginSubmitStatuses = {
   loading: LoginSubmitLoading,
   success: LoginSubmitSuccess,
   failed: LoginSubmitError,
@@ -51,7 +51,7 @@ export class SignUpSubmitSuccess extends SuccessStatus<AuthEntity> {}
 export class SignUpSubmitError extends FailedStatus {}
 export type SignUpSubmitStatus =
   SignUpSubmitInitial | SignUpSubmitLoading | SignUpSubmitSuccess | SignUpSubmitError;
-export const signUpSubmitStatuses = {
+const signUpSubmitStatuses = {
   loading: SignUpSubmitLoading,
   success: SignUpSubmitSuccess,
   failed: SignUpSubmitError,

@@ -17,7 +17,7 @@ export class GailSubmitSuccess extends SuccessStatus<GailEntity> {}
 export class GailSubmitError extends FailedStatus {}
 export type GailSubmitStatus =
   GailSubmitInitial | GailSubmitLoading | GailSubmitSuccess | GailSubmitError;
-export const gailSubmitStatuses = {
+const gailSubmitStatuses = {
   loading: GailSubmitLoading,
   success: GailSubmitSuccess,
   failed: GailSubmitError,

@@ -20,7 +20,7 @@ import {
  * One disease of the list as the server sends it, read into a `DiseaseModel`. Absent or null
  * takes the default; a present value of another type still fails.
  */
-export function readDisease(record: JsonRecord): DiseaseModel {
+function readDisease(record: JsonRecord): DiseaseModel {
   return new DiseaseModel({
     id: intOr(record, 'id', 0),
     diseaseName: textOr(record, 'disease_name', 'Unknown Disease'),

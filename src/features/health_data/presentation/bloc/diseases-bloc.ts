@@ -20,7 +20,7 @@ export class DiseasesLoading extends LoadingStatus {}
 export class DiseasesSuccess extends SuccessStatus<DiseasesEntity[]> {}
 export class DiseasesError extends FailedStatus {}
 export type DiseasesStatus = DiseasesLoading | DiseasesSuccess | DiseasesError;
-export const diseasesStatuses = {
+const diseasesStatuses = {
   loading: DiseasesLoading,
   success: DiseasesSuccess,
   failed: DiseasesError,

@@ -6,11 +6,11 @@ import { NoParams, type UseCase } from '@/core/usecases/use-case';
 import { UserInfoEntity } from '@/features/profile/domain/entities/profile-entities';
 
 /** Statuses of the member's information on the health-data screen. */
-export class HealthDataLoading extends LoadingStatus {}
-export class HealthDataSuccess extends SuccessStatus<UserInfoEntity> {}
-export class HealthDataError extends FailedStatus {}
+class HealthDataLoading extends LoadingStatus {}
+class HealthDataSuccess extends SuccessStatus<UserInfoEntity> {}
+class HealthDataError extends FailedStatus {}
 export type HealthDataStatus = HealthDataLoading | HealthDataSuccess | HealthDataError;
-export const healthDataStatuses = {
+const healthDataStatuses = {
   loading: HealthDataLoading,
   success: HealthDataSuccess,
   failed: HealthDataError,

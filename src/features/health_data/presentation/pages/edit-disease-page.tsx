@@ -32,10 +32,10 @@ import {
  * The edit form has no date field; the server takes "since" on every change, so this fixed
  * year-month-day date is sent.
  */
-export const EDIT_SINCE_DATE = '2024-08-31';
+const EDIT_SINCE_DATE = '2024-08-31';
 
 /** Said when Send is pressed on a disease that came without a status and none is picked yet. */
-export const CHOOSE_STATUS_TEXT = 'Please choose a status';
+const CHOOSE_STATUS_TEXT = 'Please choose a status';
 
 const selectEdit = (state: DiseasesState) => state.editDiseaseStatus;
 const isEditLoading = (state: DiseasesState) =>

@@ -13,7 +13,7 @@ export class HelpLoading extends LoadingStatus {}
 export class HelpSuccess extends SuccessStatus<HelpEntity[]> {}
 export class HelpError extends FailedStatus {}
 export type HelpStatus = HelpLoading | HelpSuccess | HelpError;
-export const helpStatuses = { loading: HelpLoading, success: HelpSuccess, failed: HelpError };
+const helpStatuses = { loading: HelpLoading, success: HelpSuccess, failed: HelpError };
 
 export class HelpState {
   constructor(readonly helpStatus: HelpStatus = new HelpLoading()) {}

@@ -24,7 +24,7 @@ export class ReportBugSuccess extends SuccessStatus<string> {}
 export class ReportBugError extends FailedStatus {}
 export type ReportBugStatus =
   ReportBugInitial | ReportBugLoading | ReportBugSuccess | ReportBugError;
-export const reportBugStatuses = {
+const reportBugStatuses = {
   loading: ReportBugLoading,
   success: ReportBugSuccess,
   failed: ReportBugError,

@@ -40,7 +40,7 @@ export class TicketMessagesSuccess extends SuccessStatus<TicketMessagesEntity> {
 export class TicketMessagesError extends FailedStatus {}
 export type TicketMessagesStatus =
   TicketMessagesLoading | TicketMessagesSuccess | TicketMessagesError;
-export const ticketMessagesStatuses = {
+const ticketMessagesStatuses = {
   loading: TicketMessagesLoading,
   success: TicketMessagesSuccess,
   failed: TicketMessagesError,
@@ -56,7 +56,7 @@ export type AddTicketMessageStatus =
   | AddTicketMessageLoading
   | AddTicketMessageSuccess
   | AddTicketMessageFailed;
-export const addTicketMessageStatuses = {
+const addTicketMessageStatuses = {
   loading: AddTicketMessageLoading,
   success: AddTicketMessageSuccess,
   failed: AddTicketMessageFailed,
@@ -75,7 +75,7 @@ export type CreateTicketMessageStatus =
   | CreateTicketMessageLoading
   | CreateTicketMessageSuccess
   | CreateTicketMessageFailed;
-export const createTicketMessageStatuses = {
+const createTicketMessageStatuses = {
   loading: CreateTicketMessageLoading,
   success: CreateTicketMessageSuccess,
   failed: CreateTicketMessageFailed,

@@ -13,7 +13,7 @@ export class TicketsListLoading extends LoadingStatus {}
 export class TicketsListSuccess extends SuccessStatus<TicketsListEntity[]> {}
 export class TicketsListError extends FailedStatus {}
 export type TicketsListStatus = TicketsListLoading | TicketsListSuccess | TicketsListError;
-export const ticketsListStatuses = {
+const ticketsListStatuses = {
   loading: TicketsListLoading,
   success: TicketsListSuccess,
   failed: TicketsListError,

@@ -93,7 +93,7 @@ function readPackage(record: JsonRecord): Package {
 }
 
 /** Reads the "data" object of the home answer into a `HomeModel`. */
-export function readHomeModel(record: JsonRecord): HomeModel {
+function readHomeModel(record: JsonRecord): HomeModel {
   return new HomeModel({
     currentUserTreatmentData: object(
       record,
@@ -157,7 +157,7 @@ function readTreatmentDay(record: JsonRecord): TreatmentDay {
 }
 
 /** Reads the "data" object of GET user_treatments/ into a `UserTreatmentDetailsModel`. */
-export function readUserTreatmentDetailsModel(record: JsonRecord): UserTreatmentDetailsModel {
+function readUserTreatmentDetailsModel(record: JsonRecord): UserTreatmentDetailsModel {
   return new UserTreatmentDetailsModel({
     userTreatmentsId: int(record, 'user_treatments_id'),
     userId: int(record, 'user_id'),

@@ -187,7 +187,7 @@ export class Treatment implements TreatmentValues {
 }
 
 /** The one day status that can be opened on the my-challenge screen (compared exactly). */
-export const CURRENT_DAY_STATUS = 'CURRENT';
+const CURRENT_DAY_STATUS = 'CURRENT';
 
 export interface TreatmentDayValues {
   treatmentDayId: number;

@@ -9,7 +9,7 @@ export class HomeLoading extends LoadingStatus {}
 export class HomeSuccess extends SuccessStatus<HomeEntity> {}
 export class HomeFailed extends FailedStatus {}
 export type HomeStatus = HomeLoading | HomeSuccess | HomeFailed;
-export const homeStatuses = { loading: HomeLoading, success: HomeSuccess, failed: HomeFailed };
+const homeStatuses = { loading: HomeLoading, success: HomeSuccess, failed: HomeFailed };
 
 export abstract class HomeEvent {}
 

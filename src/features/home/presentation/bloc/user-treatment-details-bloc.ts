@@ -10,7 +10,7 @@ export class UserTreatmentDetailsSuccess extends SuccessStatus<UserTreatmentDeta
 export class UserTreatmentDetailsFailed extends FailedStatus {}
 export type UserTreatmentDetailsStatus =
   UserTreatmentDetailsLoading | UserTreatmentDetailsSuccess | UserTreatmentDetailsFailed;
-export const userTreatmentDetailsStatuses = {
+const userTreatmentDetailsStatuses = {
   loading: UserTreatmentDetailsLoading,
   success: UserTreatmentDetailsSuccess,
   failed: UserTreatmentDetailsFailed,

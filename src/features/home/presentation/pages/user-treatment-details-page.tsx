@@ -19,12 +19,12 @@ import {
   type UserTreatmentDetailsState,
 } from '@/features/home/presentation/bloc/user-treatment-details-bloc';
 
-export const ONLY_CURRENT_DAY_TEXT = 'You can only access the current day';
+const ONLY_CURRENT_DAY_TEXT = 'You can only access the current day';
 
 const selectDetails = (state: UserTreatmentDetailsState) => state.userTreatmentDetailsStatus;
 
 /** Opens a day's tasks when it is the current day; any other day only says so. */
-export function openChallengeDay(navigator: Navigator, day: TreatmentDay): void {
+function openChallengeDay(navigator: Navigator, day: TreatmentDay): void {
   if (day.isOpenable) {
     navigator.push('treatment-select-task', { id: String(day.treatmentDayId) });
   } else {

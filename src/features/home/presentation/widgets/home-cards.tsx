@@ -66,7 +66,7 @@ const planCardStyles = StyleSheet.create({
   description: { marginTop: 16, color: vantrelTheme.colors.white },
 });
 
-export const SELECT_CHALLENGE_TEXT = 'Select a challenge to Track';
+const SELECT_CHALLENGE_TEXT = 'Select a challenge to Track';
 
 interface MyChallengeCardProps {
   home: HomeEntity;

@@ -5,7 +5,7 @@ import type { Animated, StyleProp, ViewStyle } from 'react-native';
 export const SLIDE_ANIMATION_MS = 300;
 
 /** The track's offset: animated values on the phones, plain numbers on the browser. */
-export type SlideTrackStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
+type SlideTrackStyle = Animated.WithAnimatedValue<StyleProp<ViewStyle>>;
 
 /**
  * The row of slides that Next moves, counted in slides: 0 on the first slide, between two whole

@@ -29,7 +29,7 @@ function readLink(record: JsonRecord): Links {
  * but its values are not kept. Each paper is the entity itself, not this model: on the phones'
  * engine a subclass instance costs a good part of the paper's reading.
  */
-export function readPaper(record: JsonRecord): PapersEntity {
+function readPaper(record: JsonRecord): PapersEntity {
   const id = optionalInt(record, 'id') ?? 0;
   const categoryId = optionalInt(record, 'category_id') ?? 0;
   const language = optionalText(record, 'language') ?? '';

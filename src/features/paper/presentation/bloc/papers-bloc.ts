@@ -19,7 +19,7 @@ export class PapersLoading extends LoadingStatus {}
 export class PapersSuccess extends SuccessStatus<PapersEntity[]> {}
 export class PapersError extends FailedStatus {}
 export type PapersStatus = PapersLoading | PapersSuccess | PapersError;
-export const papersStatuses = {
+const papersStatuses = {
   loading: PapersLoading,
   success: PapersSuccess,
   failed: PapersError,
@@ -30,7 +30,7 @@ export class PaperDetailsLoading extends LoadingStatus {}
 export class PaperDetailsSuccess extends SuccessStatus<PapersEntity> {}
 export class PaperDetailsError extends FailedStatus {}
 export type PaperDetailsStatus = PaperDetailsLoading | PaperDetailsSuccess | PaperDetailsError;
-export const paperDetailsStatuses = {
+const paperDetailsStatuses = {
   loading: PaperDetailsLoading,
   success: PaperDetailsSuccess,
   failed: PaperDetailsError,

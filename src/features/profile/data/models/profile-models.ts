@@ -50,7 +50,7 @@ function checkDisease(record: JsonRecord): void {
 }
 
 /** The member's information as the server sends it under "data" of "user/current". */
-export function readUserInfoItems(record: JsonRecord): UserInfoItems {
+function readUserInfoItems(record: JsonRecord): UserInfoItems {
   const id = intOr(record, 'id', 0);
   const email = textOr(record, 'email', '');
   const username = textOr(record, 'username', '');
@@ -129,7 +129,7 @@ function readUser(record: JsonRecord): User {
 }
 
 /** The profile as the server sends it under "data" of "user_profile/". */
-export function readUserProfileModel(record: JsonRecord): UserProfileModel {
+function readUserProfileModel(record: JsonRecord): UserProfileModel {
   const treatments = list(record, 'treatments', readTreatment);
   return new UserProfileModel(treatments, object(record, 'user', readUser));
 }

@@ -20,7 +20,7 @@ export class UserInfoLoading extends LoadingStatus {}
 export class UserInfoSuccess extends SuccessStatus<UserInfoEntity> {}
 export class UserInfoFailed extends FailedStatus {}
 export type UserInfoStatus = UserInfoLoading | UserInfoSuccess | UserInfoFailed;
-export const userInfoStatuses = {
+const userInfoStatuses = {
   loading: UserInfoLoading,
   success: UserInfoSuccess,
   failed: UserInfoFailed,
@@ -31,7 +31,7 @@ export class UserProfileLoading extends LoadingStatus {}
 export class UserProfileSuccess extends SuccessStatus<UserProfileEntity> {}
 export class UserProfileFailed extends FailedStatus {}
 export type UserProfileStatus = UserProfileLoading | UserProfileSuccess | UserProfileFailed;
-export const userProfileStatuses = {
+const userProfileStatuses = {
   loading: UserProfileLoading,
   success: UserProfileSuccess,
   failed: UserProfileFailed,
@@ -48,7 +48,7 @@ export class EditUserInfoSuccess extends SuccessStatus<undefined> {
 export class EditUserInfoError extends FailedStatus {}
 export type EditUserInfoStatus =
   EditUserInfoInitial | EditUserInfoLoading | EditUserInfoSuccess | EditUserInfoError;
-export const editUserInfoStatuses = {
+const editUserInfoStatuses = {
   loading: EditUserInfoLoading,
   success: EditUserInfoSuccess,
   failed: EditUserInfoError,
@@ -65,7 +65,7 @@ export class ChangePassSuccess extends SuccessStatus<undefined> {
 export class ChangePassError extends FailedStatus {}
 export type ChangePassStatus =
   ChangePassInitial | ChangePassLoading | ChangePassSuccess | ChangePassError;
-export const changePassStatuses = {
+const changePassStatuses = {
   loading: ChangePassLoading,
   success: ChangePassSuccess,
   failed: ChangePassError,

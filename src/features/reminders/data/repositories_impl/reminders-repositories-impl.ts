@@ -9,7 +9,7 @@ import {
 import { RemindersRepository } from '@/features/reminders/domain/repositories/reminders-repositories';
 
 export const REMINDER_READ_FAILED = 'The reminder setting could not be read.';
-export const SETTINGS_OPEN_FAILED = 'The system settings could not be opened.';
+const SETTINGS_OPEN_FAILED = 'The system settings could not be opened.';
 export const REMINDER_UPDATE_FAILED = 'The reminder could not be changed. Please try again.';
 
 /**

@@ -1,6 +1,6 @@
 /** The time a reminder comes when the member has not picked one: 09:00. */
-export const DEFAULT_REMINDER_HOUR = 9;
-export const DEFAULT_REMINDER_MINUTE = 0;
+const DEFAULT_REMINDER_HOUR = 9;
+const DEFAULT_REMINDER_MINUTE = 0;
 
 /**
  * The member's daily reminder: on or off, and the time of day it comes at. `available` is false

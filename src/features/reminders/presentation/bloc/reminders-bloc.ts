@@ -9,9 +9,9 @@ import type {
 } from '@/features/reminders/domain/entities/reminders-entities';
 
 /** Statuses of the reminder's page: the stored choice loading, shown, or not readable. */
-export class ReminderLoading extends LoadingStatus {}
-export class ReminderShown extends SuccessStatus<ReminderChoice> {}
-export class ReminderError extends FailedStatus {}
+class ReminderLoading extends LoadingStatus {}
+class ReminderShown extends SuccessStatus<ReminderChoice> {}
+class ReminderError extends FailedStatus {}
 export type ReminderStatus = ReminderLoading | ReminderShown | ReminderError;
 const reminderStatuses = {
   loading: ReminderLoading,

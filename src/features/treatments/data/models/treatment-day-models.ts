@@ -148,7 +148,7 @@ function readDetails(record: JsonRecord): Details {
 }
 
 /** Reads one day record (the answer's "data"). */
-export function readTreatmentDay(record: JsonRecord): TreatmentDaysModel {
+function readTreatmentDay(record: JsonRecord): TreatmentDaysModel {
   return new TreatmentDaysModel({
     userTreatmentDayId: int(record, 'user_treatment_day_id'),
     title: text(record, 'title'),

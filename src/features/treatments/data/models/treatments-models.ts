@@ -35,7 +35,7 @@ function readRewards(record: JsonRecord): Rewards {
 }
 
 /** One plan record as the server sends it, read into a `TreatmentsModel`. */
-export function readTreatmentsModel(record: JsonRecord): TreatmentsModel {
+function readTreatmentsModel(record: JsonRecord): TreatmentsModel {
   return new TreatmentsModel({
     treatmentId: int(record, 'treatment_id'),
     treatmentCategoryId: int(record, 'treatment_category_id'),
@@ -107,7 +107,7 @@ function readTreatments(record: JsonRecord): Treatments {
 }
 
 /** The "data" object of the join answer, read into a `TreatmentJoinModel`. */
-export function readTreatmentJoinModel(record: JsonRecord): TreatmentJoinModel {
+function readTreatmentJoinModel(record: JsonRecord): TreatmentJoinModel {
   return new TreatmentJoinModel({
     userTreatmentsId: int(record, 'user_treatments_id'),
     userId: int(record, 'user_id'),

@@ -21,12 +21,12 @@ export type TreatmentsStatus =
   | TreatmentDetailsLoading
   | TreatmentDetailsSuccess
   | TreatmentDetailsFailed;
-export const treatmentsListStatuses = {
+const treatmentsListStatuses = {
   loading: TreatmentsListLoading,
   success: TreatmentsListSuccess,
   failed: TreatmentsListFailed,
 };
-export const treatmentDetailsStatuses = {
+const treatmentDetailsStatuses = {
   loading: TreatmentDetailsLoading,
   success: TreatmentDetailsSuccess,
   failed: TreatmentDetailsFailed,
@@ -38,7 +38,7 @@ export class TreatmentsJoinSuccess extends SuccessStatus<TreatmentsJoinEntity> {
 export class TreatmentsJoinFailed extends FailedStatus {}
 export type TreatmentsJoinStatus =
   TreatmentsJoinLoading | TreatmentsJoinSuccess | TreatmentsJoinFailed;
-export const treatmentsJoinStatuses = {
+const treatmentsJoinStatuses = {
   loading: TreatmentsJoinLoading,
   success: TreatmentsJoinSuccess,
   failed: TreatmentsJoinFailed,

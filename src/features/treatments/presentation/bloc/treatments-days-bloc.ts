@@ -10,7 +10,7 @@ export class TreatmentsDaysSuccess extends SuccessStatus<TreatmentsDaysEntity> {
 export class TreatmentsDaysError extends FailedStatus {}
 export type TreatmentsDaysStatus =
   TreatmentsDaysLoading | TreatmentsDaysSuccess | TreatmentsDaysError;
-export const treatmentsDaysStatuses = {
+const treatmentsDaysStatuses = {
   loading: TreatmentsDaysLoading,
   success: TreatmentsDaysSuccess,
   failed: TreatmentsDaysError,
