@@ -40,7 +40,7 @@ export function ElevatedButtonContent({
   );
 }
 
-const DISABLED_LABEL = vantrelTheme.colors.disabledLabel;
+const DISABLED_LABEL = vantrelTheme.colors.outline;
 
 const styles = StyleSheet.create({
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

@@ -60,15 +60,12 @@ function NoticeCard({ notice }: { notice: Notice }) {
   );
 }
 
-// The bottom bar is 60 high and floats 16 above the screen's edge.
-const ABOVE_BOTTOM_BAR = 100;
-
 const styles = StyleSheet.create({
   slot: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: ABOVE_BOTTOM_BAR,
+    bottom: vantrelTheme.layout.noticeOffset,
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
@@ -77,8 +74,8 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     minHeight: 80,
     borderRadius: 20,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: vantrelTheme.layout.notice.paddingVertical,
+    paddingHorizontal: vantrelTheme.spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     ...vantrelTheme.shadows.notice,
@@ -90,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: vantrelTheme.layout.notice.badgeGap,
   },
   badgeMark: { fontSize: 20, fontWeight: '700' },
   texts: { flex: 1 },
@@ -101,7 +98,7 @@ const styles = StyleSheet.create({
     color: vantrelTheme.colors.white,
   },
   message: {
-    marginTop: 4,
+    marginTop: vantrelTheme.spacing.xs,
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 14,
     color: vantrelTheme.colors.white,

@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: vantrelTheme.colors.black,
     backgroundColor: vantrelTheme.colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -60,18 +60,18 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, margin: 16 },
+  root: { flex: 1, margin: vantrelTheme.spacing.m },
   bar: { height: 64 },
-  buttons: { alignItems: 'flex-start', paddingBottom: 16 },
+  buttons: { alignItems: 'flex-start', paddingBottom: vantrelTheme.spacing.m },
   button: {
     width: 120,
     height: 48,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: vantrelTheme.spacing.s,
   },
-  spaced: { marginLeft: 8 },
+  spaced: { marginLeft: vantrelTheme.spacing.s },
   active: { backgroundColor: vantrelTheme.colors.blue },
   idle: { backgroundColor: vantrelTheme.colors.grey },
   buttonText: {

@@ -119,14 +119,14 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   field: {
     minHeight: 56,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: vantrelTheme.colors.outline,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: vantrelTheme.spacing.m,
+    paddingVertical: vantrelTheme.spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.menuScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: vantrelTheme.spacing.l,
   },
   menu: {
     width: '100%',
@@ -152,10 +152,10 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: 16,
-    paddingVertical: 8,
+    paddingVertical: vantrelTheme.spacing.s,
     ...vantrelTheme.shadows.dialog,
   },
-  item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
+  item: { minHeight: 48, paddingHorizontal: vantrelTheme.spacing.ml, justifyContent: 'center' },
   itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
   itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, color: vantrelTheme.colors.black },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: vantrelTheme.elevatedButton.borderRadius,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -84,11 +84,11 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     minHeight: 50,
-    paddingVertical: 4,
+    paddingVertical: vantrelTheme.spacing.xs,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: vantrelTheme.colors.grey,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -26,7 +26,11 @@ export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonP
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
+  button: {
+    paddingHorizontal: vantrelTheme.spacing.s,
+    paddingVertical: vantrelTheme.spacing.s,
+    borderRadius: 4,
+  },
   pressed: { backgroundColor: vantrelTheme.colors.pressedTextButton },
   label: {
     fontFamily: vantrelTheme.fontFamily,

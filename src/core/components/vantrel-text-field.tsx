@@ -260,7 +260,7 @@ const NO_BROWSER_OUTLINE =
 const HINT = vantrelTheme.colors.hint;
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   outline: {
     borderRadius: 32,
     minHeight: 56,
@@ -271,15 +271,15 @@ const styles = StyleSheet.create({
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 16,
     color: vantrelTheme.colors.black,
-    paddingHorizontal: 20,
+    paddingHorizontal: vantrelTheme.spacing.ml,
     paddingVertical: VERTICAL_PADDING,
     minHeight: 54,
   },
   multilineInput: { flex: 1, lineHeight: LINE_HEIGHT },
   floatingLabel: { ...vantrelTheme.floatingLabel, pointerEvents: 'none' },
   message: {
-    marginTop: 4,
-    marginHorizontal: 20,
+    marginTop: vantrelTheme.spacing.xs,
+    marginHorizontal: vantrelTheme.spacing.ml,
     fontFamily: vantrelTheme.fontFamily,
     fontSize: 12,
     color: vantrelTheme.colors.error,

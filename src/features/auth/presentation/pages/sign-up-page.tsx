@@ -138,4 +138,4 @@ function SignUpForm() {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: 8 } });
+const styles = StyleSheet.create({ field: { marginBottom: vantrelTheme.spacing.s } });

@@ -5,6 +5,7 @@ import { BiopsyResultDropdownCubit } from '@/core/common/biopsy-result-dropdown-
 import { FirstRelativeWithOvarianCancer } from '@/core/common/first-relative-with-ovarian-cancer';
 import { RaceDropdownCubit } from '@/core/common/race-dropdown-cubit';
 import { SubraceDropdownCubit } from '@/core/common/subrace-dropdown-cubit';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
@@ -194,8 +195,8 @@ function GailChoice({ label, holder, items, testID }: GailChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: vantrelTheme.spacing.m, paddingBottom: vantrelTheme.spacing.xl },
   // The same space below as the choices keep.
-  row: { marginBottom: 16 },
+  row: { marginBottom: vantrelTheme.spacing.m },
   submit: { minHeight: 56, justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAddButton } from '@/core/components/vantrel-add-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -83,5 +84,8 @@ function DiseasesList() {
 
 const styles = StyleSheet.create({
   // Room below the last card for the add button.
-  list: { paddingTop: 8, paddingBottom: 96 },
+  list: {
+    paddingTop: vantrelTheme.spacing.s,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.xs,
+  },
 });

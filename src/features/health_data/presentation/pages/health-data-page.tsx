@@ -42,7 +42,9 @@ function HealthData() {
         <VantrelCardWidget onPress={() => navigator.push('diseases')} testID="health-data-diseases">
           <View style={styles.cardRow}>
             <VantrelAssetIcon path="assets/icons/settings.svg" size={24} />
-            <VantrelText style={styles.cardText}>Diseases</VantrelText>
+            <VantrelText preset="bodySmall" style={styles.cardText}>
+              Diseases
+            </VantrelText>
           </View>
         </VantrelCardWidget>
         <View style={styles.gap32} />
@@ -81,13 +83,17 @@ function PhysicalInformation({ info }: { info: UserInfoEntity }) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingTop: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.spacing.xl,
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { ...vantrelTheme.text.titleMedium, marginLeft: 8 },
+  cardText: { marginLeft: vantrelTheme.spacing.s },
   gap32: { height: 32 },
   gap16: { width: 16 },
   info: { flexGrow: 1, minHeight: 240 },
-  boxes: { paddingHorizontal: 16 },
+  boxes: { paddingHorizontal: vantrelTheme.spacing.m },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });

@@ -18,10 +18,12 @@ export function DiseaseCard({
     <VantrelCardWidget onPress={onPress} testID={`disease-card-${disease.id}`}>
       <View style={styles.header}>
         <VantrelAssetIcon path="assets/icons/settings.svg" size={24} />
-        <VantrelText style={styles.headerText}>Diseases</VantrelText>
+        <VantrelText preset="bodySmall" style={styles.headerText}>
+          Diseases
+        </VantrelText>
       </View>
       <View style={styles.gap16} />
-      <VantrelText style={styles.name} testID={`disease-card-${disease.id}-name`}>
+      <VantrelText preset="bodySmall" testID={`disease-card-${disease.id}-name`}>
         {disease.diseaseName}
       </VantrelText>
       <VantrelText style={styles.description}>{disease.description}</VantrelText>
@@ -31,8 +33,7 @@ export function DiseaseCard({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { ...vantrelTheme.text.titleMedium, marginLeft: 8 },
+  headerText: { marginLeft: vantrelTheme.spacing.s },
   gap16: { height: 16 },
-  name: { ...vantrelTheme.text.bodySmall, color: vantrelTheme.colors.black },
-  description: { ...vantrelTheme.text.body, marginTop: 4 },
+  description: { marginTop: vantrelTheme.spacing.xs },
 });

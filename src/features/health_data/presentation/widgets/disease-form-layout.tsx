@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 
 /** The add and edit forms: the fields from the top, the submit area at the bottom. */
@@ -29,6 +30,6 @@ export function DiseaseFormLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
-  submit: { minHeight: 56, justifyContent: 'center', marginTop: 16 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
+  submit: { minHeight: 56, justifyContent: 'center', marginTop: vantrelTheme.spacing.m },
 });

@@ -28,6 +28,7 @@ export function HealthInfoBox({ name, text, style, testID }: HealthInfoBoxProps)
     >
       <View style={styles.outline}>
         <VantrelText
+          preset="displaySmall"
           style={styles.text}
           numberOfLines={1}
           testID={testID ? `${testID}-text` : undefined}
@@ -40,14 +41,14 @@ export function HealthInfoBox({ name, text, style, testID }: HealthInfoBoxProps)
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   outline: {
     minHeight: 56,
     borderRadius: vantrelTheme.radius.control,
     borderWidth: 1,
-    borderColor: vantrelTheme.colors.readOnlyOutline,
-    paddingHorizontal: 20,
+    borderColor: vantrelTheme.colors.outline,
+    paddingHorizontal: vantrelTheme.spacing.ml,
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: vantrelTheme.colors.readOnlyText },
+  text: { color: vantrelTheme.colors.hint },
 });

@@ -152,7 +152,7 @@ function CreateNewTicketForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
   space: { flex: 1, minHeight: 24 },
   progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

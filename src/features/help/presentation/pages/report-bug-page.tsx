@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
@@ -105,7 +106,7 @@ function ReportBugForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
   space: { flex: 1, minHeight: 24 },
   send: { minHeight: 56, justifyContent: 'center' },
 });

@@ -18,12 +18,14 @@ export function HelpEntryCard({ label, icon, onPress, testID }: HelpEntryCardPro
   return (
     <VantrelCardWidget onPress={onPress} margin={0} style={styles.card} testID={testID}>
       <VantrelAssetIcon path={icon} size={32} tintColor={vantrelTheme.colors.primary} />
-      <VantrelText style={styles.label}>{label}</VantrelText>
+      <VantrelText preset="titleSmall" style={styles.label}>
+        {label}
+      </VantrelText>
     </VantrelCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+  label: { marginTop: vantrelTheme.spacing.s },
 });

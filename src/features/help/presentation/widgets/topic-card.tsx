@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelText } from '@/core/components/vantrel-text';
 import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
@@ -8,7 +9,7 @@ import type { HelpEntity } from '@/features/help/domain/entities/help-entity';
 export function TopicCard({ topic }: { topic: HelpEntity }) {
   return (
     <VantrelCardWidget testID={`help-topic-${topic.id}`}>
-      <VantrelText style={styles.title} role="heading">
+      <VantrelText preset="headline" role="heading">
         {topic.title}
       </VantrelText>
       <VantrelText style={styles.description}>{topic.description}</VantrelText>
@@ -17,6 +18,5 @@ export function TopicCard({ topic }: { topic: HelpEntity }) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700' },
-  description: { marginTop: 8 },
+  description: { marginTop: vantrelTheme.spacing.s },
 });

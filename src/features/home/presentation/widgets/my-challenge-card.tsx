@@ -35,9 +35,12 @@ export function MyChallengeCard({
           style={styles.cover}
           testID="my-challenge-cover"
         />
-        <VantrelText style={[styles.title, styles.gapAbove]}>{plan.title}</VantrelText>
+        <VantrelText preset="titleMedium" style={styles.gapAbove}>
+          {plan.title}
+        </VantrelText>
         <VantrelText
-          style={[styles.description, styles.gapAbove]}
+          preset="bodySmall"
+          style={styles.gapAbove}
           numberOfLines={3}
           ellipsizeMode="tail"
           testID="my-challenge-description"
@@ -50,7 +53,7 @@ export function MyChallengeCard({
   return (
     <VantrelCardWidget onPress={onSelectChallenge} testID="my-challenge-card">
       <View style={styles.empty}>
-        <VantrelText style={vantrelTheme.text.titleMedium}>{SELECT_CHALLENGE_TEXT}</VantrelText>
+        <VantrelText preset="bodySmall">{SELECT_CHALLENGE_TEXT}</VantrelText>
         <View style={styles.plus} accessible={false}>
           <VantrelAssetIcon
             path="assets/icons/plus.svg"
@@ -65,16 +68,14 @@ export function MyChallengeCard({
 
 const styles = StyleSheet.create({
   cover: { width: '100%', height: 160, borderRadius: 8 },
-  gapAbove: { marginTop: 16 },
-  title: { ...vantrelTheme.text.labelLarge, fontSize: 18 },
-  description: { ...vantrelTheme.text.labelLarge, fontSize: 16 },
+  gapAbove: { marginTop: vantrelTheme.spacing.m },
   empty: { alignItems: 'center' },
   plus: {
-    marginTop: 16,
+    marginTop: vantrelTheme.spacing.m,
     height: 100,
     width: 100,
     borderRadius: 50,
-    padding: 8,
+    padding: vantrelTheme.spacing.s,
     backgroundColor: vantrelTheme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

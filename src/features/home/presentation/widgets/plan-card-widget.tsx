@@ -33,7 +33,7 @@ export function PlanCardWidget({ title, description, onPress, testID }: PlanCard
           <View style={styles.crown}>
             <VantrelAssetIcon path="assets/icons/crown.svg" size={24} />
           </View>
-          <VantrelText style={styles.title} numberOfLines={2}>
+          <VantrelText preset="displaySmall" style={styles.title} numberOfLines={2}>
             {title}
           </VantrelText>
         </View>
@@ -46,9 +46,9 @@ export function PlanCardWidget({ title, description, onPress, testID }: PlanCard
 }
 
 const styles = StyleSheet.create({
-  card: { margin: 16, width: 280, borderRadius: 24, overflow: 'hidden' },
+  card: { margin: vantrelTheme.spacing.m, width: 280, borderRadius: 24, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  gradient: { flex: 1, padding: 16 },
+  gradient: { flex: 1, padding: vantrelTheme.spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   crown: {
     width: 40,
@@ -57,8 +57,8 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: vantrelTheme.spacing.m,
   },
-  title: { ...vantrelTheme.text.displaySmall, color: vantrelTheme.colors.white, flex: 1 },
-  description: { marginTop: 16, color: vantrelTheme.colors.white },
+  title: { color: vantrelTheme.colors.white, flex: 1 },
+  description: { marginTop: vantrelTheme.spacing.m, color: vantrelTheme.colors.white },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
@@ -88,6 +89,6 @@ function ChangePass() {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: vantrelTheme.spacing.m },
   flexible: { flex: 1 },
 });

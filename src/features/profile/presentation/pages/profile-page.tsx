@@ -45,7 +45,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
     <ScrollView contentContainerStyle={styles.content} testID="profile-content">
       <ProfilePicture photo={user.photo} />
       <View style={styles.gap16} />
-      <VantrelText style={styles.name} accessibilityRole="header" testID="profile-name">
+      <VantrelText preset="titleLarge" accessibilityRole="header" testID="profile-name">
         {`${user.firstName} ${user.lastName}`}
       </VantrelText>
       <View style={styles.gap8} />
@@ -54,7 +54,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
       <VantrelText> Point : 5000</VantrelText>
       <View style={styles.gap32} />
       <View style={styles.challenges}>
-        <VantrelText style={styles.heading} accessibilityRole="header">
+        <VantrelText preset="titleLarge" accessibilityRole="header">
           Challenge
         </VantrelText>
         <View style={styles.gap16} />
@@ -74,10 +74,12 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
 
 const styles = StyleSheet.create({
   // Room for the floating bottom bar below the last card.
-  content: { padding: 16, paddingBottom: 108, alignItems: 'flex-start' },
-  name: { ...vantrelTheme.text.titleLarge, color: vantrelTheme.colors.black },
-  heading: { ...vantrelTheme.text.titleLarge, color: vantrelTheme.colors.black },
-  challenges: { alignSelf: 'stretch', paddingVertical: 16 },
+  content: {
+    padding: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.m,
+    alignItems: 'flex-start',
+  },
+  challenges: { alignSelf: 'stretch', paddingVertical: vantrelTheme.spacing.m },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap32: { height: 32 },

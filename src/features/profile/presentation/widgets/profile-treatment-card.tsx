@@ -35,7 +35,9 @@ export function ProfileTreatmentCard({
             onError={() => setBroken(true)}
           />
         )}
-        <VantrelText style={styles.title}>{title}</VantrelText>
+        <VantrelText preset="titleMedium" style={styles.title}>
+          {title}
+        </VantrelText>
       </View>
     </VantrelCardWidget>
   );
@@ -49,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: vantrelTheme.colors.lightGrey,
   },
-  title: { ...vantrelTheme.text.titleMedium, fontSize: 18, flex: 1, marginLeft: 16 },
+  title: { flex: 1, marginLeft: vantrelTheme.spacing.m },
 });

@@ -4,10 +4,7 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
 import type { TypeDiet } from '@/features/treatments/domain/entities/type-diet';
 import { TaskPlanScaffold } from '@/features/treatments/presentation/widgets/task-plan-scaffold';
-import {
-  headlineSmall,
-  withoutPrefix,
-} from '@/features/treatments/presentation/widgets/task-text-styles';
+import { withoutPrefix } from '@/features/treatments/presentation/widgets/task-text-styles';
 
 /** A diet task: the first plan's cover and its meals, each with its kind and what to eat. */
 export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {
@@ -18,10 +15,10 @@ export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {
       entries={plan?.meals ?? []}
       renderEntry={(meal) => (
         <>
-          <VantrelText style={vantrelTheme.text.bodySmall}>
-            {withoutPrefix(meal.mealType, 'MealType.')}
+          <VantrelText preset="bodySmall">{withoutPrefix(meal.mealType, 'MealType.')}</VantrelText>
+          <VantrelText preset="headlineSmall" style={styles.below}>
+            {meal.description}
           </VantrelText>
-          <VantrelText style={[headlineSmall, styles.below]}>{meal.description}</VantrelText>
         </>
       )}
       testID="diet-task"
@@ -31,5 +28,5 @@ export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {
 }
 
 const styles = StyleSheet.create({
-  below: { marginTop: 8 },
+  below: { marginTop: vantrelTheme.spacing.s },
 });

@@ -10,7 +10,6 @@ import { openExternalLink } from '@/core/utils/open-external-link';
 import type { TypeMoreKnow } from '@/features/treatments/domain/entities/type-more-know';
 import type { Video } from '@/features/treatments/domain/entities/video';
 import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
-import { titleMedium } from '@/features/treatments/presentation/widgets/task-text-styles';
 import { VideoPlayerWidget } from '@/features/treatments/presentation/widgets/video-player-widget';
 
 /**
@@ -27,12 +26,12 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
         <EmptyStatePage />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="more-to-know-body">
-          <VantrelText style={[titleMedium, styles.inset]} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.inset} accessibilityRole="header">
             {entry.articleTitle}
           </VantrelText>
           <View style={styles.gap} />
           <TaskPicture uri={entry.coverImage} style={styles.cover} testID="more-to-know-cover" />
-          <VantrelText style={[titleMedium, styles.videosHeading]} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.videosHeading} accessibilityRole="header">
             Videos
           </VantrelText>
           <ScrollView horizontal style={styles.videos} testID="more-to-know-videos">
@@ -46,11 +45,12 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             ))}
           </ScrollView>
           <View style={styles.section}>
-            <VantrelText style={titleMedium} accessibilityRole="header">
+            <VantrelText preset="bodySmall" accessibilityRole="header">
               Articles
             </VantrelText>
             <VantrelText
-              style={[vantrelTheme.text.labelLarge, styles.article]}
+              preset="labelLarge"
+              style={styles.article}
               selectable
               testID="more-to-know-article"
             >
@@ -58,7 +58,11 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             </VantrelText>
           </View>
           <View style={styles.section}>
-            <VantrelText style={styles.resourcesHeading} accessibilityRole="header">
+            <VantrelText
+              preset="heading"
+              style={styles.resourcesHeading}
+              accessibilityRole="header"
+            >
               Resources
             </VantrelText>
             {entry.resources.map((resource, index) => (
@@ -114,13 +118,19 @@ function VideoThumbnail({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 16 },
-  inset: { padding: 16 },
+  body: { paddingBottom: vantrelTheme.spacing.m },
+  inset: { padding: vantrelTheme.spacing.m },
   gap: { height: 16 },
-  cover: { height: 200, margin: 16, borderRadius: 16 },
-  videosHeading: { marginLeft: 16, marginTop: 16 },
+  cover: { height: 200, margin: vantrelTheme.spacing.m, borderRadius: 16 },
+  videosHeading: { marginLeft: vantrelTheme.spacing.m, marginTop: vantrelTheme.spacing.m },
   videos: { height: 118, flexGrow: 0 },
-  thumbnail: { width: 118, height: 68, margin: 16, borderRadius: 16, overflow: 'hidden' },
+  thumbnail: {
+    width: 118,
+    height: 68,
+    margin: vantrelTheme.spacing.m,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   play: {
     position: 'absolute',
     top: 0,
@@ -130,17 +140,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { padding: 16, marginTop: 16 },
-  article: { marginTop: 16, color: vantrelTheme.colors.black },
-  resourcesHeading: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
-    marginBottom: 16,
-  },
+  section: { padding: vantrelTheme.spacing.m, marginTop: vantrelTheme.spacing.m },
+  article: { marginTop: vantrelTheme.spacing.m },
+  resourcesHeading: { marginBottom: vantrelTheme.spacing.m },
   link: {
-    padding: 8,
+    padding: vantrelTheme.spacing.s,
     color: vantrelTheme.colors.secondary,
     textDecorationLine: 'underline',
   },

@@ -5,7 +5,6 @@ import { VantrelText } from '@/core/components/vantrel-text';
 import type { TypePhysicalActivity } from '@/features/treatments/domain/entities/type-physical-activity';
 import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
 import { TaskPlanScaffold } from '@/features/treatments/presentation/widgets/task-plan-scaffold';
-import { titleMedium } from '@/features/treatments/presentation/widgets/task-text-styles';
 
 /** A physical-activity task: the first plan's cover and its activities, each with its round icon. */
 export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysicalActivity[] }) {
@@ -22,11 +21,13 @@ export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysic
               style={styles.icon}
               testID={`activity-${index}-icon`}
             />
-            <VantrelText style={[vantrelTheme.text.bodySmall, styles.title]}>
+            <VantrelText preset="bodySmall" style={styles.title}>
               {activity.title}
             </VantrelText>
           </View>
-          <VantrelText style={[titleMedium, styles.below]}>{activity.description}</VantrelText>
+          <VantrelText preset="bodySmall" style={styles.below}>
+            {activity.description}
+          </VantrelText>
         </>
       )}
       testID="activity-task"
@@ -38,6 +39,6 @@ export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysic
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40, borderRadius: 20 },
-  title: { flex: 1, marginLeft: 8 },
-  below: { marginTop: 8 },
+  title: { flex: 1, marginLeft: vantrelTheme.spacing.s },
+  below: { marginTop: vantrelTheme.spacing.s },
 });

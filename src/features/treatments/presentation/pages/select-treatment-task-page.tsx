@@ -17,10 +17,7 @@ import { TreatmentsDaysBloc } from '@/features/treatments/presentation/bloc/trea
 import { LoadTreatmentsDaysEvent } from '@/features/treatments/presentation/bloc/treatments-days-event';
 import type { TreatmentsDaysState } from '@/features/treatments/presentation/bloc/treatments-days-state';
 import { navigateToTask } from '@/features/treatments/presentation/widgets/task-navigation';
-import {
-  headlineSmall,
-  withoutPrefix,
-} from '@/features/treatments/presentation/widgets/task-text-styles';
+import { withoutPrefix } from '@/features/treatments/presentation/widgets/task-text-styles';
 
 const selectDay = (state: TreatmentsDaysState) => state.treatmentsDaysStatus;
 
@@ -132,7 +129,7 @@ const TaskCard = memo(function TaskCard({
           tintColor={vantrelTheme.colors.white}
         />
       </View>
-      <VantrelText style={headlineSmall} testID={`task-card-${index}-kind`}>
+      <VantrelText preset="headlineSmall" testID={`task-card-${index}-kind`}>
         {kind}
       </VantrelText>
       <VantrelText>{SENTENCE}</VantrelText>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -41,6 +42,6 @@ export function QuestionScaffold({ title, questions, children, testID }: Questio
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: vantrelTheme.spacing.m },
   gap: { height: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { TaskPicture } from '@/features/treatments/presentation/widgets/task-picture';
@@ -49,8 +50,8 @@ export function TaskPlanScaffold<Entry>({
 }
 
 const styles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: vantrelTheme.spacing.m },
   cover: { width: '100%', height: 200, borderRadius: 16 },
   gap: { height: 24 },
-  entry: { marginBottom: 16 },
+  entry: { marginBottom: vantrelTheme.spacing.m },
 });
