@@ -1,6 +1,7 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelDialog, VantrelDialogActions } from '@/core/components/vantrel-dialog';
 import { VantrelText } from '@/core/components/vantrel-text';
 
 interface RiskScoreDialogProps {
@@ -17,70 +18,22 @@ export function RiskScoreDialog({ score, onDismiss }: RiskScoreDialogProps) {
       ? 'The server sent back no risk score.'
       : `Your risk score: ${String(score)}`;
   return (
-    <Modal
+    <VantrelDialog
       visible={visible}
-      transparent
-      animationType="fade"
+      title="Risk score"
       onRequestClose={onDismiss}
-      aria-label="Risk score"
+      testID="gail-result"
     >
-      <View style={styles.scrim}>
-        <View
-          style={styles.dialog}
-          role="dialog"
-          aria-modal
-          aria-label="Risk score"
-          testID="gail-result"
-        >
-          <VantrelText style={styles.title} accessibilityRole="header">
-            Risk score
-          </VantrelText>
-          <VantrelText style={styles.text} testID="gail-result-text">
-            {text}
-          </VantrelText>
-          <View style={styles.actions}>
-            <Pressable
-              onPress={onDismiss}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              testID="gail-result-ok"
-              style={styles.action}
-            >
-              <VantrelText style={styles.actionText}>OK</VantrelText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <VantrelText preset="displaySmall" style={styles.text} testID="gail-result-text">
+        {text}
+      </VantrelText>
+      <VantrelDialogActions
+        actions={[{ label: 'OK', onPress: onDismiss, testID: 'gail-result-ok' }]}
+      />
+    </VantrelDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: vantrelTheme.colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: vantrelTheme.spacing.l,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: vantrelTheme.colors.white,
-    borderRadius: 16,
-    paddingTop: vantrelTheme.spacing.ml,
-    paddingHorizontal: vantrelTheme.spacing.l,
-    paddingBottom: vantrelTheme.spacing.s,
-    ...vantrelTheme.shadows.card,
-  },
-  title: { fontSize: 20, marginBottom: vantrelTheme.spacing.sm },
-  text: { fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: vantrelTheme.spacing.m },
-  action: {
-    paddingHorizontal: vantrelTheme.spacing.m,
-    paddingVertical: 10,
-    borderRadius: 4,
-    minWidth: 48,
-  },
-  actionText: { fontSize: 14, fontWeight: '500', color: vantrelTheme.colors.primary },
+  text: { paddingHorizontal: vantrelTheme.spacing.l, paddingBottom: vantrelTheme.spacing.s },
 });
