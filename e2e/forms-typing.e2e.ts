@@ -106,7 +106,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await failNext('POST', 'tickets/', { delayMs: 3_000 });
     const sent = sentBody(page, 'POST', '/api/tickets/');
     await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(message, page.getByTestId('new-ticket-sending'));
+    await pressEnterWhileBusy(message, page.getByTestId('new-ticket-send-loading'));
     expect(await sent).toEqual({
       user_title: 'Upgrade',
       message: 'Can I move to Family Insight?',
@@ -134,7 +134,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await page.keyboard.press('Enter');
     await pressEnterWhileBusy(
       description,
-      shownPage(page, 'report-bug-page').getByTestId('loading-page'),
+      shownPage(page, 'report-bug-page').getByTestId('bug-send-loading'),
     );
     expect(await sent).toEqual({
       title: ' Blank chat ',
@@ -181,7 +181,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await page.keyboard.press('Enter');
     await pressEnterWhileBusy(
       next,
-      shownPage(page, 'change-pass-page').getByTestId('loading-page'),
+      shownPage(page, 'change-pass-page').getByTestId('change-pass-save-loading'),
     );
     expect(await sent).toEqual({ old_password: DEMO_MEMBER.password, password: 'typed-by-keys' });
     await expect(shownPage(page, 'setting-page')).toBeVisible({ timeout: 10_000 });
@@ -216,7 +216,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     const gender = page.getByTestId('edit-info-gender');
     await pressEnterWhileBusy(
       gender,
-      shownPage(page, 'edit-info-page').getByTestId('loading-page'),
+      shownPage(page, 'edit-info-page').getByTestId('edit-info-save-loading'),
     );
     expect(await sent).toEqual({
       first_name: 'Mia',
@@ -246,7 +246,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await failNext('POST', 'diseases/', { delayMs: 3_000 });
     const sent = sentBody(page, 'POST', '/api/diseases/');
     await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(description, form.getByTestId('loading-page'));
+    await pressEnterWhileBusy(description, form.getByTestId('add-disease-submit-loading'));
     expect(await sent).toMatchObject({
       disease_name: 'Migraine',
       description: 'About once a month.',
@@ -273,7 +273,7 @@ test.describe('forms typed into by tap and keyboard', () => {
     await failNext('PUT', 'diseases/3003', { delayMs: 3_000 });
     const sent = sentBody(page, 'PUT', '/api/diseases/3003');
     await page.keyboard.press('Enter');
-    await pressEnterWhileBusy(description, form.getByTestId('loading-page'));
+    await pressEnterWhileBusy(description, form.getByTestId('edit-disease-submit-loading'));
     expect(await sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
     await expect(shownPage(page, 'diseases-page')).toBeVisible({ timeout: 10_000 });
     expect(await requestCount('PUT', 'diseases/3003')).toBe(1);

@@ -66,8 +66,10 @@ test.describe('risk calculator', () => {
       (request) => request.method() === 'POST' && request.url().endsWith('/api/gail/'),
     );
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-    await expect(page.getByTestId('gail-page').getByTestId('loading-page')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Calculate', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('gail-page').getByTestId('gail-submit-loading')).toBeVisible();
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    await expect(calculate).toHaveAttribute('aria-busy', 'true');
+    await expect(calculate).toBeDisabled();
     // Untouched choices go as "NORMAL", "White", "Chinese" and false.
     expect((await posted).postDataJSON()).toEqual(ANSWERS);
 

@@ -6,7 +6,6 @@ import { FirstRelativeWithOvarianCancer } from '@/core/common/first-relative-wit
 import { RaceDropdownCubit } from '@/core/common/race-dropdown-cubit';
 import { SubraceDropdownCubit } from '@/core/common/subrace-dropdown-cubit';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
@@ -157,15 +156,12 @@ function GailForm() {
         />
         {picker(GAIL_PICKERS.sportsActivityMinutes)}
         <View style={styles.submit}>
-          {submitStatus instanceof GailSubmitLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton
-              label="Calculate"
-              onPress={calculate}
-              testID="gail-submit"
-            />
-          )}
+          <VantrelFilledElevatedButton
+            label="Calculate"
+            onPress={calculate}
+            loading={submitStatus instanceof GailSubmitLoading}
+            testID="gail-submit"
+          />
         </View>
       </ScrollView>
       <RiskScoreDialog score={shownScore} onDismiss={leave} />

@@ -3,7 +3,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
-import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
@@ -93,11 +92,12 @@ function ReportBugForm() {
           />
           <View style={styles.space} />
           <View style={styles.send}>
-            {status instanceof ReportBugLoading ? (
-              <LoadingPage />
-            ) : (
-              <VantrelFilledElevatedButton label="Send" onPress={send} testID="bug-send" />
-            )}
+            <VantrelFilledElevatedButton
+              label="Send"
+              onPress={send}
+              loading={status instanceof ReportBugLoading}
+              testID="bug-send"
+            />
           </View>
         </ScrollView>
       </DismissKeyboardArea>

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
-import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -74,15 +73,12 @@ function ChangePass() {
           {...chain.new}
         />
         <View style={styles.flexible} />
-        {status instanceof ChangePassLoading ? (
-          <LoadingPage />
-        ) : (
-          <VantrelFilledElevatedButton
-            label="Save Changes"
-            onPress={submit}
-            testID="change-pass-save"
-          />
-        )}
+        <VantrelFilledElevatedButton
+          label="Save Changes"
+          onPress={submit}
+          loading={status instanceof ChangePassLoading}
+          testID="change-pass-save"
+        />
       </DismissKeyboardArea>
     </VantrelScreen>
   );

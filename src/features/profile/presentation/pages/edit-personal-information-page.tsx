@@ -161,15 +161,12 @@ function EditPersonalInformation() {
         ) : null}
       </DismissKeyboardArea>
       <View style={styles.footer}>
-        {editStatus instanceof EditUserInfoLoading ? (
-          <LoadingPage />
-        ) : (
-          <VantrelFilledElevatedButton
-            label="Save"
-            onPress={loaded ? save : undefined}
-            testID="edit-info-save"
-          />
-        )}
+        <VantrelFilledElevatedButton
+          label="Save"
+          onPress={loaded ? save : undefined}
+          loading={editStatus instanceof EditUserInfoLoading}
+          testID="edit-info-save"
+        />
       </View>
     </VantrelScreen>
   );
