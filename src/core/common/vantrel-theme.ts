@@ -161,7 +161,7 @@ export const vantrelTheme = {
   },
   elevatedButton: {
     borderRadius: 32,
-    labelStyle: { fontFamily: APP_FONT_FAMILY, fontSize: 18, color: colors.white } as TextStyle,
+    labelStyle: { ...text.bodyLead, color: colors.white } as TextStyle,
   },
   radius: { control: 32, card: 16 },
   /** How a focused text field shows its focus: its border, in the primary colour. */

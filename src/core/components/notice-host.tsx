@@ -43,12 +43,12 @@ function NoticeCard({ notice }: { notice: Notice }) {
       style={[styles.card, { backgroundColor: notice.color }]}
     >
       <View style={styles.badge}>
-        <VantrelText style={[styles.badgeMark, { color: notice.color }]}>
+        <VantrelText preset="headline" style={{ color: notice.color }}>
           {notice.kind === 'success' ? '✓' : '!'}
         </VantrelText>
       </View>
       <View style={styles.texts}>
-        <VantrelText style={styles.title} testID="snack-bar-title">
+        <VantrelText preset="heading" style={styles.title} testID="snack-bar-title">
           {notice.title}
         </VantrelText>
         {/* The whole text, however long: a notice may be all the member is told. */}
@@ -89,18 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: vantrelTheme.layout.notice.badgeGap,
   },
-  badgeMark: { fontSize: 20, fontWeight: '700' },
   texts: { flex: 1 },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.white,
-  },
-  message: {
-    marginTop: vantrelTheme.spacing.xs,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 14,
-    color: vantrelTheme.colors.white,
-  },
+  title: { color: vantrelTheme.colors.white },
+  message: { marginTop: vantrelTheme.spacing.xs, color: vantrelTheme.colors.white },
 });

@@ -44,7 +44,7 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
                   active ? styles.active : styles.idle,
                 ]}
               >
-                <VantrelText style={styles.buttonText} numberOfLines={1}>
+                <VantrelText preset="displaySmall" style={styles.buttonText} numberOfLines={1}>
                   {title}
                 </VantrelText>
               </Pressable>
@@ -74,10 +74,6 @@ const styles = StyleSheet.create({
   spaced: { marginLeft: vantrelTheme.spacing.s },
   active: { backgroundColor: vantrelTheme.colors.blue },
   idle: { backgroundColor: vantrelTheme.colors.grey },
-  buttonText: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.white,
-  },
+  buttonText: { color: vantrelTheme.colors.white },
   area: { flex: 1, pointerEvents: 'none' },
 });

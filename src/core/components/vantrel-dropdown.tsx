@@ -50,6 +50,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
         <VantrelText
+          preset="displaySmall"
           style={[styles.value, !hasValue && styles.hint]}
           numberOfLines={1}
           testID={testID ? `${testID}-value` : undefined}
@@ -106,7 +107,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                       pressed && styles.pressed,
                     ]}
                   >
-                    <VantrelText style={styles.itemText}>{item}</VantrelText>
+                    <VantrelText preset="displaySmall">{item}</VantrelText>
                   </Pressable>
                 );
               })}
@@ -131,12 +132,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   pressed: { backgroundColor: vantrelTheme.colors.pressedField },
-  value: {
-    flex: 1,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.black,
-  },
+  value: { flex: 1 },
   hint: { color: vantrelTheme.colors.hint },
   floatingLabel: vantrelTheme.floatingLabel,
   scrim: {
@@ -157,5 +153,4 @@ const styles = StyleSheet.create({
   },
   item: { minHeight: 48, paddingHorizontal: vantrelTheme.spacing.ml, justifyContent: 'center' },
   itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
-  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, color: vantrelTheme.colors.black },
 });

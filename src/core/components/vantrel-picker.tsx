@@ -57,7 +57,7 @@ export function VantrelPicker({
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         {/* A long title takes a second line rather than being cut. */}
-        <VantrelText style={styles.text} numberOfLines={2}>
+        <VantrelText preset="displaySmall" style={styles.text} numberOfLines={2}>
           {label}
         </VantrelText>
         <VantrelAssetIcon
@@ -94,10 +94,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   pressed: { backgroundColor: vantrelTheme.colors.pressedField },
-  text: {
-    flex: 1,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.black,
-  },
+  text: { flex: 1 },
 });

@@ -20,7 +20,9 @@ export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonP
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <VantrelText style={styles.label}>{label}</VantrelText>
+      <VantrelText preset="labelLarge" style={styles.label}>
+        {label}
+      </VantrelText>
     </Pressable>
   );
 }
@@ -32,10 +34,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   pressed: { backgroundColor: vantrelTheme.colors.pressedTextButton },
-  label: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 14,
-    fontWeight: '500',
-    color: vantrelTheme.colors.secondary,
-  },
+  label: { color: vantrelTheme.colors.secondary },
 });

@@ -240,7 +240,12 @@ export function VantrelTextField({
         </VantrelText>
       ) : null}
       {hasError ? (
-        <VantrelText style={styles.message} accessibilityLiveRegion="polite" role="alert">
+        <VantrelText
+          preset="caption"
+          style={styles.message}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
           {message}
         </VantrelText>
       ) : null}
@@ -268,8 +273,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   input: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
+    ...vantrelTheme.text.displaySmall,
     color: vantrelTheme.colors.black,
     paddingHorizontal: vantrelTheme.spacing.ml,
     paddingVertical: VERTICAL_PADDING,
@@ -280,8 +284,6 @@ const styles = StyleSheet.create({
   message: {
     marginTop: vantrelTheme.spacing.xs,
     marginHorizontal: vantrelTheme.spacing.ml,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 12,
     color: vantrelTheme.colors.error,
   },
 });
