@@ -53,7 +53,7 @@ test.describe('risk calculator', () => {
     startSignedIn,
     failNext,
   }) => {
-    // The answer takes a moment, long enough to see the button give way to the progress view.
+    // The answer takes a moment, long enough to see the button busy with its spinner.
     await failNext('POST', GAIL, { delayMs: 1500 });
     await openCalculator(page, startSignedIn);
     await expect(page.getByRole('heading', { name: 'Gail', exact: true })).toBeVisible();

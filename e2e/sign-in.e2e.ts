@@ -255,7 +255,7 @@ test.describe('failed attempts', () => {
     });
   }
 
-  test('the submit buttons give way to the loading view while the server is slow', async ({
+  test('the submit buttons turn busy, with a spinner, while the server is slow', async ({
     page,
     failNext,
     requestCount,
