@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
 
-export interface VantrelDialogAction {
+interface VantrelDialogAction {
   label: string;
   onPress: () => void;
   disabled?: boolean;
