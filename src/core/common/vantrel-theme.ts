@@ -145,6 +145,9 @@ const text = {
 
 export type TextPreset = keyof typeof text;
 
+/** Corners: 32 on buttons, fields and the picker, 16 on cards and dialogs. */
+const radius = { control: 32, card: 16 } as const;
+
 export const vantrelTheme = {
   colors,
   spacing,
@@ -152,7 +155,6 @@ export const vantrelTheme = {
   layout,
   bottomBar,
   shadows,
-  fontFamily: APP_FONT_FAMILY,
   text,
   appBar: {
     backgroundColor: 'transparent',
@@ -160,10 +162,10 @@ export const vantrelTheme = {
     titleStyle: { ...text.title, color: colors.black } as TextStyle,
   },
   elevatedButton: {
-    borderRadius: 32,
+    borderRadius: radius.control,
     labelStyle: { ...text.bodyLead, color: colors.white } as TextStyle,
   },
-  radius: { control: 32, card: 16 },
+  radius,
   /** How a focused text field shows its focus: its border, in the primary colour. */
   focusRing: { color: colors.primary, width: 2 },
   /** The label that floats on the outline of text fields and dropdowns. */
@@ -178,8 +180,6 @@ export const vantrelTheme = {
     backgroundColor: colors.background,
   } as TextStyle,
 } as const;
-
-export type VantrelTheme = typeof vantrelTheme;
 
 /** React Navigation's theme, in the app's colours and font. */
 export const navigationTheme: Theme = {
