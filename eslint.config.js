@@ -10,6 +10,42 @@ const testingLibrary = require('eslint-plugin-testing-library');
 const SECRET_NAME = '/token|password|passwd|authorization|bearer/i';
 const LOG_CALL = "CallExpression:matches([callee.name='debugLog'], [callee.object.name='console'])";
 
+const SECRET_RULES = [
+  {
+    selector: `${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
+    message: 'Never log a token, a password or an authorization value.',
+  },
+];
+const COLOUR_RULES = [
+  {
+    selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+    message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+  },
+  {
+    selector: 'Literal[value=/\\brgba?\\(/i]',
+    message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+  },
+  {
+    selector: 'TemplateElement[value.raw=/\\brgba?\\(|#[0-9a-f]{3,8}\\b/i]',
+    message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
+  },
+];
+// Paddings and margins are steps of the theme's spacing scale (0 aside).
+const SPACING_RULES = [
+  {
+    selector:
+      'Property[key.name=/^(padding|margin)(Top|Bottom|Left|Right|Horizontal|Vertical|Start|End)?$/] > Literal[value!=0]',
+    message: 'Use a step of vantrelTheme.spacing (or a named vantrelTheme.layout measure).',
+  },
+];
+// Text sizes, faces and weights come from the theme's text styles (VantrelText's preset).
+const TYPE_RULES = [
+  {
+    selector: 'Property[key.name=/^(fontSize|fontFamily|fontWeight)$/] > Literal',
+    message: 'Use a VantrelText preset (vantrelTheme.text) instead of a font size, face or weight.',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -80,39 +116,28 @@ module.exports = defineConfig([
           ],
         },
       ],
+      'no-restricted-syntax': ['error', ...SECRET_RULES, ...COLOUR_RULES, ...SPACING_RULES],
+    },
+  },
+  {
+    // Pages, widgets and the shell draw text through the presets; only the theme and the shared
+    // controls name sizes and weights.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/**'],
+    rules: {
       'no-restricted-syntax': [
         'error',
-        {
-          selector: `${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
-          message: 'Never log a token, a password or an authorization value.',
-        },
-        {
-          selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
-          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
-        },
-        {
-          selector: 'Literal[value=/\\brgba?\\(/i]',
-          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
-        },
-        {
-          selector: 'TemplateElement[value.raw=/\\brgba?\\(|#[0-9a-f]{3,8}\\b/i]',
-          message: 'No colour literals outside the theme: name the colour in vantrelTheme.colors.',
-        },
+        ...SECRET_RULES,
+        ...COLOUR_RULES,
+        ...SPACING_RULES,
+        ...TYPE_RULES,
       ],
     },
   },
   {
     // The theme names the colours; it may log nothing either.
     files: ['src/core/common/vantrel-theme.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: `${LOG_CALL} Identifier[name=${SECRET_NAME}]`,
-          message: 'Never log a token, a password or an authorization value.',
-        },
-      ],
-    },
+    rules: { 'no-restricted-syntax': ['error', ...SECRET_RULES] },
   },
   {
     // The wrappers themselves are the one place that takes the raw primitives.

@@ -57,7 +57,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'POST',
       path: 'tickets/',
       field: message,
-      busy: page.getByTestId('new-ticket-sending'),
+      busy: page.getByTestId('new-ticket-send-loading'),
     });
     expect(sent).toEqual({
       user_title: 'Upgrade',
@@ -84,7 +84,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'POST',
       path: 'Bugs/',
       field: description,
-      busy: shownPage(page, 'report-bug-page').getByTestId('loading-page'),
+      busy: shownPage(page, 'report-bug-page').getByTestId('bug-send-loading'),
     });
     expect(sent).toEqual({
       title: ' Blank chat ',
@@ -127,7 +127,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'POST',
       path: 'auth/change-pass',
       field: next,
-      busy: shownPage(page, 'change-pass-page').getByTestId('loading-page'),
+      busy: shownPage(page, 'change-pass-page').getByTestId('change-pass-save-loading'),
     });
     expect(sent).toEqual({ old_password: DEMO_MEMBER.password, password: 'typed-by-keys' });
     await expect(shownPage(page, 'setting-page')).toBeVisible({ timeout: 10_000 });
@@ -160,7 +160,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'PUT',
       path: 'user/update',
       field: gender,
-      busy: shownPage(page, 'edit-info-page').getByTestId('loading-page'),
+      busy: shownPage(page, 'edit-info-page').getByTestId('edit-info-save-loading'),
     });
     expect(sent).toEqual({
       first_name: 'Mia',
@@ -193,7 +193,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'POST',
       path: 'diseases/',
       field: description,
-      busy: form.getByTestId('loading-page'),
+      busy: form.getByTestId('add-disease-submit-loading'),
     });
     expect(sent).toMatchObject({
       disease_name: 'Migraine',
@@ -224,7 +224,7 @@ test.describe('forms typed into by tap and keyboard', () => {
       method: 'PUT',
       path: 'diseases/3003',
       field: description,
-      busy: form.getByTestId('loading-page'),
+      busy: form.getByTestId('edit-disease-submit-loading'),
     });
     expect(sent).toMatchObject({ disease_name: 'Anaemia', description: 'Levels normal.' });
     await expect(shownPage(page, 'diseases-page')).toBeVisible({ timeout: 10_000 });

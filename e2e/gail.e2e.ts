@@ -50,7 +50,7 @@ test.describe('risk calculator', () => {
     page,
     failNext,
   }) => {
-    // The answer takes a moment, long enough to see the button give way to the progress view.
+    // The answer takes a moment, long enough to see the button busy with its spinner.
     await failNext('POST', GAIL, { delayMs: 1500 });
     await openSignedIn(page, CALCULATOR);
     await expect(page.getByRole('heading', { name: 'Gail', exact: true })).toBeVisible();
@@ -63,8 +63,10 @@ test.describe('risk calculator', () => {
       (request) => request.method() === 'POST' && request.url().endsWith('/api/gail/'),
     );
     await page.getByRole('button', { name: 'Calculate', exact: true }).click();
-    await expect(page.getByTestId('gail-page').getByTestId('loading-page')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Calculate', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('gail-page').getByTestId('gail-submit-loading')).toBeVisible();
+    const calculate = page.getByRole('button', { name: 'Calculate', exact: true });
+    await expect(calculate).toHaveAttribute('aria-busy', 'true');
+    await expect(calculate).toBeDisabled();
     // Untouched choices go as "NORMAL", "White", "Chinese" and false.
     expect((await posted).postDataJSON()).toEqual(ANSWERS);
 

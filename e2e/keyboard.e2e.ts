@@ -23,7 +23,7 @@ test('the sign-in form: Enter moves on, and Enter pressed again while loading se
   await failNext('POST', 'auth/login', { delayMs: 4_000 });
   const password = page.getByTestId('login-password');
   await password.press('Enter');
-  await expect(page.getByTestId('login-page').getByTestId('loading-page')).toBeVisible();
+  await expect(page.getByTestId('login-page').getByTestId('login-submit-loading')).toBeVisible();
   await password.press('Enter');
   await password.press('Enter');
 
@@ -69,7 +69,7 @@ test('the sign-up form: Enter walks the five fields and signs up once', async ({
 
   await failNext('POST', 'auth/register', { delayMs: 4_000 });
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('sign-up-loading')).toBeVisible();
+  await expect(page.getByTestId('sign-up-submit-loading')).toBeVisible();
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('main-wrapper')).toBeVisible({ timeout: 10_000 });

@@ -241,7 +241,7 @@ test.describe('failed attempts', () => {
     });
   }
 
-  test('the submit buttons give way to the loading view while the server is slow', async ({
+  test('the submit buttons turn busy, with a spinner, while the server is slow', async ({
     page,
     failNext,
     requestCount,
@@ -250,8 +250,9 @@ test.describe('failed attempts', () => {
     await failNext('POST', 'auth/login', { delayMs: 1_500 });
     await fillLogin(page, DEMO_MEMBER);
     await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('login-page').getByTestId('loading-page')).toBeVisible();
-    await expect(page.getByTestId('login-submit')).toHaveCount(0);
+    await expect(page.getByTestId('login-page').getByTestId('login-submit-loading')).toBeVisible();
+    await expect(page.getByTestId('login-submit')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('login-submit')).toBeDisabled();
     await expectHomeTab(page);
     expect(await requestCount('POST', 'auth/login')).toBe(1);
 
@@ -261,8 +262,9 @@ test.describe('failed attempts', () => {
     await failNext('POST', 'auth/register', { delayMs: 1_500 });
     await fillSignUp(page, newMember());
     await page.getByTestId('sign-up-submit').click();
-    await expect(page.getByTestId('sign-up-loading')).toBeVisible();
-    await expect(page.getByTestId('sign-up-submit')).toHaveCount(0);
+    await expect(page.getByTestId('sign-up-submit-loading')).toBeVisible();
+    await expect(page.getByTestId('sign-up-submit')).toHaveAttribute('aria-busy', 'true');
+    await expect(page.getByTestId('sign-up-submit')).toBeDisabled();
     await expectHomeTab(page);
     expect(await requestCount('POST', 'auth/register')).toBe(1);
   });

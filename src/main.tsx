@@ -63,8 +63,10 @@ export function AppRoot({ start = startOnce }: { start?: () => Promise<Component
   if (phase.kind === 'failed') {
     return (
       <View style={styles.failed} accessibilityRole="alert">
-        <VantrelText style={styles.failedTitle}>Vantrel cannot start</VantrelText>
-        <VantrelText style={styles.failedText}>{phase.message}</VantrelText>
+        <VantrelText preset="headline" style={styles.failedTitle}>
+          Vantrel cannot start
+        </VantrelText>
+        <VantrelText preset="displaySmall">{phase.message}</VantrelText>
       </View>
     );
   }
@@ -87,9 +89,8 @@ const styles = StyleSheet.create({
   failed: {
     flex: 1,
     justifyContent: 'center',
-    padding: 24,
+    padding: vantrelTheme.spacing.l,
     backgroundColor: vantrelTheme.colors.background,
   },
-  failedTitle: { fontSize: 20, fontWeight: '700', marginBottom: 8 },
-  failedText: { fontSize: 16 },
+  failedTitle: { marginBottom: vantrelTheme.spacing.s },
 });

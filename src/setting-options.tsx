@@ -25,7 +25,9 @@ export function SettingOptions({ title, icon, onPress, testID }: SettingOptionsP
     >
       <VantrelAssetIcon path={icon} size={24} />
       <View style={vantrelTheme.gap.s} />
-      <VantrelText style={styles.title}>{title}</VantrelText>
+      <VantrelText preset="displaySmall" style={styles.title}>
+        {title}
+      </VantrelText>
       <VantrelAssetIcon path="assets/icons/arrow-forward.svg" size={20} />
     </Pressable>
   );
@@ -39,12 +41,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: 32,
-    marginLeft: 16,
-    marginTop: 16,
-    marginRight: 16,
-    padding: 16,
-    ...vantrelTheme.cardShadow,
+    marginLeft: vantrelTheme.spacing.m,
+    marginTop: vantrelTheme.spacing.m,
+    marginRight: vantrelTheme.spacing.m,
+    padding: vantrelTheme.spacing.m,
+    ...vantrelTheme.shadows.card,
   },
-  pressed: { backgroundColor: vantrelTheme.colors.pressedRow },
-  title: { flex: 1, ...vantrelTheme.text.body, fontSize: 16 },
+  pressed: { backgroundColor: vantrelTheme.colors.paleBlue },
+  title: { flex: 1 },
 });

@@ -2,12 +2,12 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import type { AssetPath } from '@/core/common/app-assets';
 import { BottomNavCubit } from '@/core/common/selection-holders';
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
 import { AuthBloc, LogoutEvent } from '@/features/auth/presentation/bloc/auth-bloc';
 import { SettingOptions } from '@/setting-options';
-import { BOTTOM_BAR_HEIGHT, BOTTOM_BAR_MARGIN } from '@/vantrel-bottom-app-bar';
 
 const rows = [
   { title: 'Personal Information', icon: 'assets/icons/user-search.svg' },
@@ -66,5 +66,5 @@ export function SettingPage() {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: BOTTOM_BAR_HEIGHT + BOTTOM_BAR_MARGIN * 2 },
+  list: { paddingBottom: vantrelTheme.layout.bottomBarRoom },
 });

@@ -8,9 +8,6 @@ import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
 import { useBlocState } from '@/core/state/bloc-hooks';
 import { useBloc } from '@/core/state/bloc-provider';
 
-export const BOTTOM_BAR_HEIGHT = 60;
-export const BOTTOM_BAR_MARGIN = 16;
-
 const items: readonly { icon: AssetPath; label: string }[] = [
   { icon: 'assets/icons/home.svg', label: 'Home' },
   { icon: 'assets/icons/flag.svg', label: 'Treatments' },
@@ -31,7 +28,7 @@ export function VantrelBottomAppBar() {
 
   return (
     <View
-      style={[styles.bar, { bottom: BOTTOM_BAR_MARGIN + insets.bottom }]}
+      style={[styles.bar, { bottom: vantrelTheme.bottomBar.margin + insets.bottom }]}
       role="navigation"
       aria-label="Tabs"
       testID="bottom-bar"
@@ -68,9 +65,9 @@ const UNSELECTED = vantrelTheme.colors.onPrimaryUnselected;
 const styles = StyleSheet.create({
   bar: {
     position: 'absolute',
-    left: BOTTOM_BAR_MARGIN,
-    right: BOTTOM_BAR_MARGIN,
-    height: BOTTOM_BAR_HEIGHT,
+    left: vantrelTheme.bottomBar.margin,
+    right: vantrelTheme.bottomBar.margin,
+    height: vantrelTheme.bottomBar.height,
     borderRadius: 32,
     backgroundColor: vantrelTheme.colors.primary,
   },

@@ -47,3 +47,26 @@ describe('theme colours', () => {
     expect(contrast(vantrelTheme.focusRing.color, background)).toBeGreaterThan(3);
   });
 });
+
+describe('theme names', () => {
+  it('gives every colour value one name', () => {
+    const byValue = new Map<string, string[]>();
+    for (const [name, value] of Object.entries(colors)) {
+      byValue.set(value, [...(byValue.get(value) ?? []), name]);
+    }
+    expect([...byValue.values()].filter((names) => names.length > 1)).toEqual([]);
+  });
+
+  it('gives every text style a size and weight of its own', () => {
+    const looks = Object.values(vantrelTheme.text).map(
+      (style) => `${style.fontSize}/${'fontWeight' in style ? style.fontWeight : '400'}`,
+    );
+    expect(new Set(looks).size).toBe(looks.length);
+  });
+
+  it('keeps the steps of the spacing scale in order, each larger than the last', () => {
+    const steps = Object.values(vantrelTheme.spacing);
+    expect(steps).toEqual([...steps].sort((a, b) => a - b));
+    expect(new Set(steps).size).toBe(steps.length);
+  });
+});

@@ -23,6 +23,11 @@ export function EmptyStatePage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: vantrelTheme.spacing.m,
+  },
   picture: { width: 240, height: 160, maxWidth: '100%' },
 });

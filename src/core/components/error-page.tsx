@@ -35,7 +35,12 @@ export function ErrorPage({ message }: ErrorPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  page: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: vantrelTheme.spacing.m,
+  },
   black: { color: vantrelTheme.colors.black },
   picture: { width: 240, height: 160, maxWidth: '100%' },
   message: { textAlign: 'center' },

@@ -43,12 +43,12 @@ function NoticeCard({ notice }: { notice: Notice }) {
       style={[styles.card, { backgroundColor: notice.color }]}
     >
       <View style={styles.badge}>
-        <VantrelText style={[styles.badgeMark, { color: notice.color }]}>
+        <VantrelText preset="headline" style={{ color: notice.color }}>
           {notice.kind === 'success' ? '✓' : '!'}
         </VantrelText>
       </View>
       <View style={styles.texts}>
-        <VantrelText style={styles.title} testID="snack-bar-title">
+        <VantrelText preset="heading" style={styles.title} testID="snack-bar-title">
           {notice.title}
         </VantrelText>
         {/* The whole text, however long: a notice may be all the member is told. */}
@@ -60,15 +60,12 @@ function NoticeCard({ notice }: { notice: Notice }) {
   );
 }
 
-// The bottom bar is 60 high and floats 16 above the screen's edge.
-const ABOVE_BOTTOM_BAR = 100;
-
 const styles = StyleSheet.create({
   slot: {
     position: 'absolute',
     left: 16,
     right: 16,
-    bottom: ABOVE_BOTTOM_BAR,
+    bottom: vantrelTheme.layout.noticeOffset,
     alignItems: 'center',
     pointerEvents: 'box-none',
   },
@@ -77,8 +74,8 @@ const styles = StyleSheet.create({
     maxWidth: 560,
     minHeight: 80,
     borderRadius: 20,
-    paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingVertical: vantrelTheme.layout.notice.paddingVertical,
+    paddingHorizontal: vantrelTheme.spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     ...vantrelTheme.shadows.notice,
@@ -90,20 +87,9 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 14,
+    marginRight: vantrelTheme.layout.notice.badgeGap,
   },
-  badgeMark: { fontSize: 20, fontWeight: '700' },
   texts: { flex: 1 },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.white,
-  },
-  message: {
-    marginTop: 4,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 14,
-    color: vantrelTheme.colors.white,
-  },
+  title: { color: vantrelTheme.colors.white },
+  message: { marginTop: vantrelTheme.spacing.xs, color: vantrelTheme.colors.white },
 });

@@ -44,7 +44,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: vantrelTheme.colors.primary,
-    ...vantrelTheme.cardShadow,
+    ...vantrelTheme.shadows.card,
   },
   pressed: { opacity: 0.85 },
 });

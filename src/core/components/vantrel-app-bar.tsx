@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: vantrelTheme.appBar.backgroundColor,
-    paddingHorizontal: 4,
+    paddingHorizontal: vantrelTheme.spacing.xs,
   },
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },

@@ -12,17 +12,20 @@ export function VantrelBorderedElevatedButton({
   label,
   icon,
   onPress,
+  loading = false,
   testID,
   style,
 }: VantrelBorderedElevatedButtonProps) {
-  const disabled = onPress === undefined;
+  // Drawn disabled only without an action; a loading button keeps its look.
+  const disabled = onPress === undefined && !loading;
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || loading}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
     >
@@ -31,6 +34,7 @@ export function VantrelBorderedElevatedButton({
         icon={icon}
         labelColor={vantrelTheme.colors.black}
         disabled={disabled}
+        loading={loading}
         testID={testID}
       />
     </Pressable>
@@ -46,7 +50,7 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: vantrelTheme.colors.black,
     backgroundColor: vantrelTheme.colors.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     justifyContent: 'center',
     alignItems: 'center',
   },

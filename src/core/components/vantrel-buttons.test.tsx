@@ -78,6 +78,38 @@ describe('VantrelBorderedElevatedButton', () => {
   });
 });
 
+describe.each([
+  ['VantrelFilledElevatedButton', VantrelFilledElevatedButton, '#384C85'],
+  ['VantrelBorderedElevatedButton', VantrelBorderedElevatedButton, '#FFFFFF'],
+])('%s while loading', (_, Button, background) => {
+  it('shows a spinner in place of its label, keeps its size and colour, and says it is busy', () => {
+    render(<Button label="Save" onPress={jest.fn()} loading testID="save" />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    expect(button).toBeBusy();
+    expect(button).toHaveStyle({ height: 56, borderRadius: 32, backgroundColor: background });
+    expect(screen.getByTestId('save-loading')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    expect(button).not.toHaveTextContent('Save');
+  });
+
+  it('takes no press until it is done, then runs its action again', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Button label="Save" onPress={onPress} loading />);
+    const busy = screen.getByRole('button', { name: 'Save' });
+    expect(busy).toBeDisabled();
+    fireEvent.press(busy);
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<Button label="Save" onPress={onPress} />);
+    const ready = screen.getByRole('button', { name: 'Save' });
+    expect(ready).not.toBeBusy();
+    expect(ready).toHaveTextContent('Save');
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    fireEvent.press(ready);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('VantrelTextButton', () => {
   it('draws its label in the secondary blue', () => {
     render(<VantrelTextButton label="Sign up" onPress={jest.fn()} />);

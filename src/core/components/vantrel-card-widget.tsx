@@ -38,7 +38,12 @@ export interface VantrelCardWidgetProps {
   testID?: string;
 }
 
-const DEFAULT_MARGIN = { left: 16, top: 0, right: 16, bottom: 16 };
+const DEFAULT_MARGIN = {
+  left: vantrelTheme.spacing.m,
+  top: 0,
+  right: vantrelTheme.spacing.m,
+  bottom: vantrelTheme.spacing.m,
+};
 
 function marginStyle(insets: VantrelInsets): ViewStyle {
   if (typeof insets === 'number') return { margin: insets };
@@ -64,7 +69,7 @@ function paddingStyle(insets: VantrelInsets): ViewStyle {
 export function VantrelCardWidget({
   children,
   margin = DEFAULT_MARGIN,
-  padding = 16,
+  padding = vantrelTheme.spacing.m,
   width,
   height,
   onPress,
@@ -104,7 +109,7 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: vantrelTheme.radius.card,
-    ...vantrelTheme.cardShadow,
+    ...vantrelTheme.shadows.card,
   },
   fullWidth: { alignSelf: 'stretch' },
   pressed: { backgroundColor: vantrelTheme.colors.pressedCard },

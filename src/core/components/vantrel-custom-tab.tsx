@@ -44,7 +44,7 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
                   active ? styles.active : styles.idle,
                 ]}
               >
-                <VantrelText style={styles.buttonText} numberOfLines={1}>
+                <VantrelText preset="displaySmall" style={styles.buttonText} numberOfLines={1}>
                   {title}
                 </VantrelText>
               </Pressable>
@@ -60,24 +60,20 @@ export function VantrelCustomTab({ titles, pages, testID = 'custom-tab' }: Vantr
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, margin: 16 },
+  root: { flex: 1, margin: vantrelTheme.spacing.m },
   bar: { height: 64 },
-  buttons: { alignItems: 'flex-start', paddingBottom: 16 },
+  buttons: { alignItems: 'flex-start', paddingBottom: vantrelTheme.spacing.m },
   button: {
     width: 120,
     height: 48,
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: vantrelTheme.spacing.s,
   },
-  spaced: { marginLeft: 8 },
+  spaced: { marginLeft: vantrelTheme.spacing.s },
   active: { backgroundColor: vantrelTheme.colors.blue },
   idle: { backgroundColor: vantrelTheme.colors.grey },
-  buttonText: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.white,
-  },
+  buttonText: { color: vantrelTheme.colors.white },
   area: { flex: 1, pointerEvents: 'none' },
 });

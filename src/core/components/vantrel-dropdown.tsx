@@ -50,6 +50,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
         style={({ pressed }) => [styles.field, pressed && styles.pressed]}
       >
         <VantrelText
+          preset="displaySmall"
           style={[styles.value, !hasValue && styles.hint]}
           numberOfLines={1}
           testID={testID ? `${testID}-value` : undefined}
@@ -106,7 +107,7 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
                       pressed && styles.pressed,
                     ]}
                   >
-                    <VantrelText style={styles.itemText}>{item}</VantrelText>
+                    <VantrelText preset="displaySmall">{item}</VantrelText>
                   </Pressable>
                 );
               })}
@@ -119,24 +120,19 @@ export function VantrelDropdown({ label, value, items, onChange, testID }: Vantr
 }
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   field: {
     minHeight: 56,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: vantrelTheme.colors.outline,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: vantrelTheme.spacing.m,
+    paddingVertical: vantrelTheme.spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
   },
   pressed: { backgroundColor: vantrelTheme.colors.pressedField },
-  value: {
-    flex: 1,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.black,
-  },
+  value: { flex: 1 },
   hint: { color: vantrelTheme.colors.hint },
   floatingLabel: vantrelTheme.floatingLabel,
   scrim: {
@@ -144,7 +140,7 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.menuScrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: vantrelTheme.spacing.l,
   },
   menu: {
     width: '100%',
@@ -152,10 +148,9 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: 16,
-    paddingVertical: 8,
+    paddingVertical: vantrelTheme.spacing.s,
     ...vantrelTheme.shadows.dialog,
   },
-  item: { minHeight: 48, paddingHorizontal: 20, justifyContent: 'center' },
+  item: { minHeight: 48, paddingHorizontal: vantrelTheme.spacing.ml, justifyContent: 'center' },
   itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
-  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 16, color: vantrelTheme.colors.black },
 });

@@ -12,30 +12,41 @@ export interface VantrelFilledElevatedButtonProps {
   color?: string;
   /** Without an action the button is shown disabled. */
   onPress?: () => void;
+  /**
+   * The action is under way: a spinner stands in for the label, the button keeps its size and
+   * colour, says it is busy and takes no press.
+   */
+  loading?: boolean;
   testID?: string;
   /** Outer layout, e.g. `{ flex: 1 }` for buttons side by side. */
   style?: StyleProp<ViewStyle>;
 }
 
-/** The main action button: full width, 56 high, rounded 32, white label of size 18. */
+/**
+ * The main action button: full width, 56 high, rounded 32, white label of size 18; a white
+ * spinner while `loading`.
+ */
 export function VantrelFilledElevatedButton({
   label,
   icon,
   color,
   onPress,
+  loading = false,
   testID,
   style,
 }: VantrelFilledElevatedButtonProps) {
-  const disabled = onPress === undefined;
+  // Drawn disabled only without an action; a loading button keeps its look.
+  const disabled = onPress === undefined && !loading;
   const background = disabled ? DISABLED_BACKGROUND : (color ?? vantrelTheme.colors.primary);
   const outline = color ?? vantrelTheme.colors.black;
   return (
     <Pressable
       onPress={onPress}
-      disabled={disabled}
+      disabled={disabled || loading}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-disabled={disabled}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
       style={({ pressed }) => [
         styles.button,
@@ -50,6 +61,7 @@ export function VantrelFilledElevatedButton({
         icon={icon}
         labelColor={vantrelTheme.colors.white}
         disabled={disabled}
+        loading={loading}
         testID={testID}
       />
     </Pressable>
@@ -64,7 +76,7 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: vantrelTheme.elevatedButton.borderRadius,
     borderWidth: 1,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     justifyContent: 'center',
     alignItems: 'center',
   },

@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { VantrelDialog, VantrelDialogActions } from '@/core/components/vantrel-dialog';
 import { VantrelText } from '@/core/components/vantrel-text';
 
 /** Every integer from `min` to `max`, both included, in steps of 1 (empty when max < min). */
@@ -33,27 +34,15 @@ export function VantrelNumberPickerDialog({
   ...rest
 }: VantrelNumberPickerDialogProps) {
   return (
-    <Modal
+    <VantrelDialog
       visible={visible}
-      transparent
-      animationType="fade"
+      title={title}
       onRequestClose={onCancel}
-      aria-label={title}
+      closeOnScrimPress
+      testID={testID}
     >
-      <View style={styles.scrim}>
-        {/* Behind the dialog, not around it: a control must not hold other controls. */}
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-        />
-        {/* The content is mounted only while open, so each opening starts at the initial number. */}
-        {visible ? (
-          <PickerContent title={title} onCancel={onCancel} testID={testID} {...rest} />
-        ) : null}
-      </View>
-    </Modal>
+      <PickerContent title={title} onCancel={onCancel} testID={testID} {...rest} />
+    </VantrelDialog>
   );
 }
 
@@ -82,10 +71,7 @@ function PickerContent({
   };
 
   return (
-    <View style={styles.dialog} testID={testID} aria-modal role="dialog" aria-label={title}>
-      <VantrelText style={styles.title} accessibilityRole="header">
-        {title}
-      </VantrelText>
+    <>
       <ScrollView
         ref={list}
         style={styles.list}
@@ -105,81 +91,37 @@ function PickerContent({
               testID={`${testID}-option-${value}`}
               style={[styles.item, checked && styles.itemSelected]}
             >
-              <VantrelText style={[styles.itemText, checked && styles.itemTextSelected]}>
+              <VantrelText
+                preset={checked ? 'titleLargeBold' : 'bodyLead'}
+                style={checked ? styles.itemTextSelected : styles.itemText}
+              >
                 {value}
               </VantrelText>
             </Pressable>
           );
         })}
       </ScrollView>
-      <View style={styles.actions}>
-        <Pressable
-          onPress={onCancel}
-          accessibilityRole="button"
-          accessibilityLabel="Cancel"
-          testID={`${testID}-cancel`}
-          style={styles.action}
-        >
-          <VantrelText style={styles.actionText}>Cancel</VantrelText>
-        </Pressable>
-        <Pressable
-          onPress={() => {
-            if (selected !== null) onConfirm(selected);
-          }}
-          disabled={selected === null}
-          accessibilityRole="button"
-          accessibilityLabel="OK"
-          aria-disabled={selected === null}
-          testID={`${testID}-confirm`}
-          style={styles.action}
-        >
-          <VantrelText style={styles.actionText}>OK</VantrelText>
-        </Pressable>
-      </View>
-    </View>
+      <VantrelDialogActions
+        actions={[
+          { label: 'Cancel', onPress: onCancel, testID: `${testID}-cancel` },
+          {
+            label: 'OK',
+            onPress: () => {
+              if (selected !== null) onConfirm(selected);
+            },
+            disabled: selected === null,
+            testID: `${testID}-confirm`,
+          },
+        ]}
+      />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: vantrelTheme.colors.dialogScrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: vantrelTheme.colors.white,
-    borderRadius: 16,
-    paddingTop: 20,
-    paddingBottom: 8,
-    ...vantrelTheme.shadows.dialog,
-  },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 20,
-    color: vantrelTheme.colors.black,
-    paddingHorizontal: 24,
-    paddingBottom: 12,
-  },
   list: { height: LIST_HEIGHT, flexGrow: 0 },
   item: { height: ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   itemSelected: { backgroundColor: vantrelTheme.colors.selectedRow },
-  itemText: { fontFamily: vantrelTheme.fontFamily, fontSize: 18, color: vantrelTheme.colors.hint },
-  itemTextSelected: { color: vantrelTheme.colors.primary, fontSize: 22, fontWeight: '700' },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    paddingHorizontal: 8,
-    paddingTop: 8,
-  },
-  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4 },
-  actionText: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 14,
-    fontWeight: '500',
-    color: vantrelTheme.colors.primary,
-  },
+  itemText: { color: vantrelTheme.colors.hint },
+  itemTextSelected: { color: vantrelTheme.colors.primary },
 });

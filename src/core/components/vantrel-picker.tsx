@@ -57,7 +57,7 @@ export function VantrelPicker({
         style={({ pressed }) => [styles.box, pressed && styles.pressed]}
       >
         {/* A long title takes a second line rather than being cut. */}
-        <VantrelText style={styles.text} numberOfLines={2}>
+        <VantrelText preset="displaySmall" style={styles.text} numberOfLines={2}>
           {label}
         </VantrelText>
         <VantrelAssetIcon
@@ -84,20 +84,15 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'stretch',
     minHeight: 50,
-    paddingVertical: 4,
+    paddingVertical: vantrelTheme.spacing.xs,
     borderRadius: 32,
     borderWidth: 1,
     borderColor: vantrelTheme.colors.grey,
-    paddingHorizontal: 16,
+    paddingHorizontal: vantrelTheme.spacing.m,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
   pressed: { backgroundColor: vantrelTheme.colors.pressedField },
-  text: {
-    flex: 1,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    color: vantrelTheme.colors.black,
-  },
+  text: { flex: 1 },
 });

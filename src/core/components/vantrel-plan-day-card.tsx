@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelNetworkImage } from '@/core/components/vantrel-network-image';
 import { VantrelText } from '@/core/components/vantrel-text';
@@ -26,8 +27,8 @@ export function VantrelPlanDayCard({
 }: VantrelPlanDayCardProps) {
   return (
     <VantrelCardWidget
-      margin={{ top: 16 }}
-      padding={{ right: 16 }}
+      margin={{ top: vantrelTheme.spacing.m }}
+      padding={{ right: vantrelTheme.spacing.m }}
       onPress={onPress}
       testID={testID}
     >
@@ -55,5 +56,10 @@ export function VantrelPlanDayCard({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   thumbnail: { width: 200, height: 120 },
-  text: { flex: 1, marginLeft: 24, justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  text: {
+    flex: 1,
+    marginLeft: vantrelTheme.spacing.l,
+    justifyContent: 'space-evenly',
+    alignItems: 'flex-start',
+  },
 });

@@ -1,6 +1,7 @@
 import { memo, type ReactElement, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelPlanHeader } from '@/core/components/vantrel-plan-header';
 
 interface PlanDaysProps<Day> {
@@ -52,7 +53,7 @@ export function VantrelPlanDays<Day>({ plan, days, dayId, renderDay, testID }: P
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16, paddingBottom: 0 },
+  body: { flex: 1, padding: vantrelTheme.spacing.m, paddingBottom: 0 },
   list: { flex: 1 },
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingBottom: vantrelTheme.spacing.m },
 });

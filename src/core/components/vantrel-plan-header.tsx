@@ -26,7 +26,12 @@ export function VantrelPlanHeader({ title, duration, coverImage }: VantrelPlanHe
           height={80}
           margin={0}
           // 12 above and below, so that two lines and their gap fit the card's 80.
-          padding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+          padding={{
+            left: vantrelTheme.spacing.m,
+            right: vantrelTheme.spacing.m,
+            top: vantrelTheme.spacing.sm,
+            bottom: vantrelTheme.spacing.sm,
+          }}
           testID="plan-summary-card"
         >
           <VantrelText style={styles.title} numberOfLines={1}>
@@ -47,5 +52,9 @@ const styles = StyleSheet.create({
   cover: { width: '100%', height: 200, borderRadius: 16 },
   cardRow: { position: 'absolute', top: 150, left: 0, right: 0, alignItems: 'center' },
   title: { ...vantrelTheme.text.labelLarge },
-  facts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  facts: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: vantrelTheme.spacing.m,
+  },
 });

@@ -20,18 +20,19 @@ export function VantrelTextButton({ label, onPress, testID }: VantrelTextButtonP
       hitSlop={8}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <VantrelText style={styles.label}>{label}</VantrelText>
+      <VantrelText preset="labelLarge" style={styles.label}>
+        {label}
+      </VantrelText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { paddingHorizontal: 8, paddingVertical: 8, borderRadius: 4 },
-  pressed: { backgroundColor: vantrelTheme.colors.pressedTextButton },
-  label: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 14,
-    fontWeight: '500',
-    color: vantrelTheme.colors.secondary,
+  button: {
+    paddingHorizontal: vantrelTheme.spacing.s,
+    paddingVertical: vantrelTheme.spacing.s,
+    borderRadius: 4,
   },
+  pressed: { backgroundColor: vantrelTheme.colors.pressedTextButton },
+  label: { color: vantrelTheme.colors.secondary },
 });

@@ -240,7 +240,12 @@ export function VantrelTextField({
         </VantrelText>
       ) : null}
       {hasError ? (
-        <VantrelText style={styles.message} accessibilityLiveRegion="polite" role="alert">
+        <VantrelText
+          preset="caption"
+          style={styles.message}
+          accessibilityLiveRegion="polite"
+          role="alert"
+        >
           {message}
         </VantrelText>
       ) : null}
@@ -260,7 +265,7 @@ const NO_BROWSER_OUTLINE =
 const HINT = vantrelTheme.colors.hint;
 
 const styles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   outline: {
     borderRadius: 32,
     minHeight: 56,
@@ -268,20 +273,17 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   input: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
+    ...vantrelTheme.text.displaySmall,
     color: vantrelTheme.colors.black,
-    paddingHorizontal: 20,
+    paddingHorizontal: vantrelTheme.spacing.ml,
     paddingVertical: VERTICAL_PADDING,
     minHeight: 54,
   },
   multilineInput: { flex: 1, lineHeight: LINE_HEIGHT },
   floatingLabel: { ...vantrelTheme.floatingLabel, pointerEvents: 'none' },
   message: {
-    marginTop: 4,
-    marginHorizontal: 20,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 12,
+    marginTop: vantrelTheme.spacing.xs,
+    marginHorizontal: vantrelTheme.spacing.ml,
     color: vantrelTheme.colors.error,
   },
 });

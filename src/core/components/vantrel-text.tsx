@@ -1,8 +1,24 @@
 import { Text, type TextProps } from 'react-native';
 
-import { vantrelTheme } from '@/core/common/vantrel-theme';
+import { type TextPreset, vantrelTheme } from '@/core/common/vantrel-theme';
 
-/** Text in the app's font (Marmelad, 14, black) unless the given style says otherwise. */
-export function VantrelText({ style, ...rest }: TextProps) {
-  return <Text style={[vantrelTheme.text.body, style]} {...rest} />;
+export interface VantrelTextProps extends TextProps {
+  /**
+   * One of the theme's text styles (`vantrelTheme.text`); `body` (14, black) when not given. The
+   * `style` goes on top of it, for colour and layout.
+   */
+  preset?: TextPreset;
+}
+
+/** Text in the app's font: the preset's size and weight, black unless the style says otherwise. */
+export function VantrelText({ preset = 'body', style, ...rest }: VantrelTextProps) {
+  const presetStyle = vantrelTheme.text[preset];
+  return (
+    <Text
+      style={
+        preset === 'body' ? [presetStyle, style] : [vantrelTheme.text.body, presetStyle, style]
+      }
+      {...rest}
+    />
+  );
 }

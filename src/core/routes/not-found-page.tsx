@@ -32,7 +32,7 @@ export function NotFoundPage({ location }: { location?: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { padding: 16 },
+  screen: { padding: vantrelTheme.spacing.m },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  location: { marginTop: 8, textAlign: 'center' },
+  location: { marginTop: vantrelTheme.spacing.s, textAlign: 'center' },
 });

@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
-    padding: 16,
+    padding: vantrelTheme.spacing.m,
     justifyContent: 'space-between',
   },
   handle: { height: 3, backgroundColor: vantrelTheme.colors.black },

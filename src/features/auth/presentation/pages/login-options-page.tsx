@@ -82,11 +82,11 @@ export function LoginOptionsPage() {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: vantrelTheme.spacing.m },
   picture: { width: '100%', borderRadius: 16 },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   separator: { flexDirection: 'row', alignItems: 'center' },
   line: { flex: 1, height: 1, backgroundColor: vantrelTheme.colors.black },
-  or: { ...vantrelTheme.text.body, marginHorizontal: 8 },
+  or: { marginHorizontal: vantrelTheme.spacing.s },
 });

@@ -30,7 +30,7 @@ describe('LoginPage', () => {
     jest.spyOn(SharedPrefOperator, 'saveUserData').mockResolvedValue();
   });
 
-  it('sends the typed texts trimmed and shows the loading view instead of the button', async () => {
+  it('sends the typed texts trimmed and shows the button busy, pressed in vain, until the answer', async () => {
     const held = deferred<DataState<AuthEntity>>();
     const { registry, login } = authRegistry(() => held.promise);
     renderWithApp(<LoginPage />, { registry });
@@ -39,14 +39,17 @@ describe('LoginPage', () => {
     fireEvent.changeText(screen.getByTestId('login-password'), ' secret  ');
     fireEvent.press(screen.getByTestId('login-submit'));
 
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
-    expect(screen.queryByTestId('login-submit')).toBeNull();
+    expect(await screen.findByTestId('login-submit-loading')).toBeOnTheScreen();
+    expect(screen.getByTestId('login-submit')).toBeBusy();
+    expect(screen.getByTestId('login-submit')).toBeDisabled();
     expect(login.calls).toEqual([
       expect.objectContaining({ email: 'member@vantrel.test', password: 'secret' }),
     ]);
     await act(async () => held.resolve(new DataFailed('Invalid email or password')));
-    expect(await screen.findByTestId('login-submit')).toBeOnTheScreen();
     expect(await screen.findByText('Invalid email or password')).toBeOnTheScreen();
+    expect(screen.queryByTestId('login-submit-loading')).toBeNull();
+    expect(screen.getByTestId('login-submit')).not.toBeBusy();
+    expect(screen.getByTestId('login-submit')).toBeEnabled();
   });
 
   it('announces two failures in a row twice and brings the button back', async () => {
@@ -158,12 +161,14 @@ describe.each([
     const navigator = makeFakeNavigator(true);
     renderWithApp(<Page />, { registry, navigator });
 
-    // Three presses before the page has even re-rendered, then one on the loading page.
+    // Three presses before the page has even re-rendered, then one on the busy button and one
+    // more Done.
     fireEvent(screen.getByTestId(last), 'submitEditing');
     fireEvent(screen.getByTestId(last), 'submitEditing');
     fireEvent(screen.getByTestId(last), 'submitEditing');
     expect(await screen.findByLabelText('Loading')).toBeOnTheScreen();
-    expect(screen.queryByTestId(submit)).toBeNull();
+    expect(screen.getByTestId(submit)).toBeBusy();
+    expect(screen.getByTestId(submit)).toBeDisabled();
     fireEvent(screen.getByTestId(last), 'submitEditing');
     expect(login.calls.length + signUp.calls.length).toBe(1);
 

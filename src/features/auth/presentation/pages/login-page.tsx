@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -76,11 +75,12 @@ function LoginForm() {
       onSwitch={() => navigator.pushReplacement('sign-up')}
       switchTestID="login-to-sign-up"
       bottom={
-        status instanceof LoginSubmitLoading ? (
-          <LoadingPage />
-        ) : (
-          <VantrelFilledElevatedButton label="Login" onPress={submit} testID="login-submit" />
-        )
+        <VantrelFilledElevatedButton
+          label="Login"
+          onPress={submit}
+          loading={status instanceof LoginSubmitLoading}
+          testID="login-submit"
+        />
       }
     >
       <VantrelTextField

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
@@ -108,15 +108,12 @@ function SignUpForm() {
       onSwitch={() => navigator.pushReplacement('login')}
       switchTestID="sign-up-to-login"
       bottom={
-        status instanceof SignUpSubmitLoading ? (
-          <ActivityIndicator
-            color={vantrelTheme.colors.primary}
-            accessibilityLabel="Loading"
-            testID="sign-up-loading"
-          />
-        ) : (
-          <VantrelFilledElevatedButton label="Sign Up" onPress={submit} testID="sign-up-submit" />
-        )
+        <VantrelFilledElevatedButton
+          label="Sign Up"
+          onPress={submit}
+          loading={status instanceof SignUpSubmitLoading}
+          testID="sign-up-submit"
+        />
       }
     >
       {fields.map((field) => (
@@ -136,4 +133,4 @@ function SignUpForm() {
   );
 }
 
-const styles = StyleSheet.create({ field: { marginBottom: 8 } });
+const styles = StyleSheet.create({ field: { marginBottom: vantrelTheme.spacing.s } });

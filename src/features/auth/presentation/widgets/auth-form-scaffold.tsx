@@ -59,7 +59,7 @@ export function AuthFormScaffold({
             {children}
             <View style={vantrelTheme.gap.m} />
             <View style={styles.switchLine}>
-              <VantrelText style={styles.switchText}>{switchPrompt}</VantrelText>
+              <VantrelText>{switchPrompt}</VantrelText>
               <VantrelTextButton label={switchLabel} onPress={onSwitch} testID={switchTestID} />
             </View>
             <View style={vantrelTheme.gap.m} />
@@ -72,8 +72,7 @@ export function AuthFormScaffold({
 }
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, padding: 16, justifyContent: 'space-between' },
+  body: { flexGrow: 1, padding: vantrelTheme.spacing.m, justifyContent: 'space-between' },
   switchLine: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  switchText: { ...vantrelTheme.text.body },
   bottom: { minHeight: 56, justifyContent: 'center' },
 });

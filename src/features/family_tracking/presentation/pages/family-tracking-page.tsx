@@ -60,11 +60,14 @@ function FamilyCard({ testID }: { testID: string }) {
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  list: { paddingTop: 16, paddingBottom: 96 },
+  list: {
+    paddingTop: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.xs,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 64, height: 64, borderRadius: 8 },
-  names: { marginLeft: 16 },
-  second: { marginTop: 8 },
+  names: { marginLeft: vantrelTheme.spacing.m },
+  second: { marginTop: vantrelTheme.spacing.s },
   flexible: { flex: 1 },
   badge: {
     width: 40,

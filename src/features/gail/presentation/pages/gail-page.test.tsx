@@ -144,12 +144,14 @@ describe('GailPage', () => {
     'shows the progress indicator, then %s; OK announces the success and leaves',
     async (_name, score, text) => {
       const held = deferred<DataState<GailEntity>>();
-      const { navigator } = setUp(() => held.promise);
+      const { navigator, useCase } = setUp(() => held.promise);
       pickAll();
 
       await calculate();
-      expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
-      expect(screen.queryByRole('button', { name: 'Calculate' })).toBeNull();
+      expect(screen.getByTestId('gail-submit-loading')).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name: 'Calculate' })).toBeBusy();
+      await calculate();
+      expect(useCase.calls).toHaveLength(1);
 
       await act(async () => held.resolve(new DataSuccess(new GailEntity(score))));
 

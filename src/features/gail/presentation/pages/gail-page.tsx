@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   BiopsyResultDropdownCubit,
@@ -8,8 +8,8 @@ import {
   SubraceDropdownCubit,
 } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
-import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar, showSuccessSnackBar } from '@/core/components/snack-bar';
+import { VantrelDialog, VantrelDialogActions } from '@/core/components/vantrel-dialog';
 import { VantrelDropdown } from '@/core/components/vantrel-dropdown';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelPicker } from '@/core/components/vantrel-picker';
@@ -141,15 +141,12 @@ function GailForm() {
         />
         {picker(GAIL_PICKERS.sportsActivityMinutes)}
         <View style={styles.submit}>
-          {submitStatus instanceof GailSubmitLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton
-              label="Calculate"
-              onPress={calculate}
-              testID="gail-submit"
-            />
-          )}
+          <VantrelFilledElevatedButton
+            label="Calculate"
+            onPress={calculate}
+            loading={submitStatus instanceof GailSubmitLoading}
+            testID="gail-submit"
+          />
         </View>
       </ScrollView>
       <RiskScoreDialog score={shownScore} onDismiss={leave} />
@@ -179,9 +176,9 @@ function GailChoice({ label, holder, items, testID }: GailChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16, paddingBottom: 32 },
+  list: { padding: vantrelTheme.spacing.m, paddingBottom: vantrelTheme.spacing.xl },
   // The same space below as the choices keep.
-  row: { marginBottom: 16 },
+  row: { marginBottom: vantrelTheme.spacing.m },
   submit: { minHeight: 56, justifyContent: 'center' },
 });
 
@@ -356,65 +353,22 @@ function RiskScoreDialog({ score, onDismiss }: RiskScoreDialogProps) {
       ? 'The server sent back no risk score.'
       : `Your risk score: ${String(score)}`;
   return (
-    <Modal
+    <VantrelDialog
       visible={visible}
-      transparent
-      animationType="fade"
+      title="Risk score"
       onRequestClose={onDismiss}
-      aria-label="Risk score"
+      testID="gail-result"
     >
-      <View style={dialogStyles.scrim}>
-        <View
-          style={dialogStyles.dialog}
-          role="dialog"
-          aria-modal
-          aria-label="Risk score"
-          testID="gail-result"
-        >
-          <VantrelText style={dialogStyles.title} accessibilityRole="header">
-            Risk score
-          </VantrelText>
-          <VantrelText style={dialogStyles.text} testID="gail-result-text">
-            {text}
-          </VantrelText>
-          <View style={dialogStyles.actions}>
-            <Pressable
-              onPress={onDismiss}
-              accessibilityRole="button"
-              accessibilityLabel="OK"
-              testID="gail-result-ok"
-              style={dialogStyles.action}
-            >
-              <VantrelText style={dialogStyles.actionText}>OK</VantrelText>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+      <VantrelText preset="displaySmall" style={dialogStyles.text} testID="gail-result-text">
+        {text}
+      </VantrelText>
+      <VantrelDialogActions
+        actions={[{ label: 'OK', onPress: onDismiss, testID: 'gail-result-ok' }]}
+      />
+    </VantrelDialog>
   );
 }
 
 const dialogStyles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: vantrelTheme.colors.scrim,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: vantrelTheme.colors.white,
-    borderRadius: 16,
-    paddingTop: 20,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    ...vantrelTheme.cardShadow,
-  },
-  title: { fontSize: 20, marginBottom: 12 },
-  text: { fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 16 },
-  action: { paddingHorizontal: 16, paddingVertical: 10, borderRadius: 4, minWidth: 48 },
-  actionText: { fontSize: 14, fontWeight: '500', color: vantrelTheme.colors.primary },
+  text: { paddingHorizontal: vantrelTheme.spacing.l, paddingBottom: vantrelTheme.spacing.s },
 });

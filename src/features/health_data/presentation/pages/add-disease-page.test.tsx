@@ -73,9 +73,9 @@ describe('AddDiseasePage', () => {
     ]);
   });
 
-  it('shows the loading view in place of the button, then closes, tells the list and announces the success', async () => {
+  it('shows the button busy while adding, then closes, tells the list and announces the success', async () => {
     const held = deferred<DataState<AddDiseasesEntity>>();
-    const { registry } = diseasesRegistry({ add: () => held.promise });
+    const { registry, addUseCase } = diseasesRegistry({ add: () => held.promise });
     const navigator = makeFakeNavigator(true);
     const listChanged = jest.fn();
     const stop = diseasesChanged.subscribe(listChanged);
@@ -84,8 +84,10 @@ describe('AddDiseasePage', () => {
     fill({ name: 'Migraine' });
     // eslint-disable-next-line testing-library/no-unnecessary-act
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add' })));
-    expect(screen.getByTestId('loading-page')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Add' })).toBeNull();
+    expect(screen.getByTestId('add-disease-submit-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Add' })).toBeDisabled();
+    expect(addUseCase.calls).toHaveLength(1);
     expect(navigator.calls).toEqual([]);
 
     await act(async () => held.resolve(new DataSuccess(SAVED_DISEASE)));
@@ -126,7 +128,7 @@ describe('AddDiseasePage from the keyboard', () => {
     expectFieldChain(['add-disease-name', 'add-disease-since', 'add-disease-description']);
     fill({ name: 'Migraine', description: 'Monthly' });
     pressActionKey('add-disease-description', 3);
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('add-disease-submit-loading')).toBeOnTheScreen();
     pressActionKey('add-disease-description');
     expect(addUseCase.calls).toEqual([
       new AddDiseasesParams({ diseaseName: 'Migraine', description: 'Monthly', status: 'TREATED' }),

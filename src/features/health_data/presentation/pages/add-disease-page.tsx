@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -88,11 +87,12 @@ function AddDiseaseForm() {
     <VantrelScreen title="Add Disease" testID="add-disease-page">
       <DiseaseFormLayout
         submit={
-          state.addDiseasesStatus instanceof AddDiseasesLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton label="Add" onPress={submit} testID="add-disease-submit" />
-          )
+          <VantrelFilledElevatedButton
+            label="Add"
+            onPress={submit}
+            loading={state.addDiseasesStatus instanceof AddDiseasesLoading}
+            testID="add-disease-submit"
+          />
         }
       >
         <VantrelTextField

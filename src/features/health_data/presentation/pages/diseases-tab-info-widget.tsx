@@ -88,7 +88,10 @@ function DiseasesList() {
 
 const styles = StyleSheet.create({
   // Room below the last card for the add button.
-  list: { paddingTop: 8, paddingBottom: 96 },
+  list: {
+    paddingTop: vantrelTheme.spacing.s,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.xs,
+  },
 });
 
 /** One disease of the list: the "Diseases" header, the name, then the description. */
@@ -97,10 +100,12 @@ function DiseaseCard({ disease, onPress }: { disease: DiseasesEntity; onPress: (
     <VantrelCardWidget onPress={onPress} testID={`disease-card-${disease.id}`}>
       <View style={cardStyles.header}>
         <VantrelAssetIcon path="assets/icons/settings.svg" size={24} />
-        <VantrelText style={cardStyles.headerText}>Diseases</VantrelText>
+        <VantrelText preset="bodySmall" style={cardStyles.headerText}>
+          Diseases
+        </VantrelText>
       </View>
       <View style={cardStyles.gap16} />
-      <VantrelText style={cardStyles.name} testID={`disease-card-${disease.id}-name`}>
+      <VantrelText preset="bodySmall" testID={`disease-card-${disease.id}-name`}>
         {disease.diseaseName}
       </VantrelText>
       <VantrelText style={cardStyles.description}>{disease.description}</VantrelText>
@@ -110,8 +115,7 @@ function DiseaseCard({ disease, onPress }: { disease: DiseasesEntity; onPress: (
 
 const cardStyles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerText: { ...vantrelTheme.text.titleMedium, marginLeft: 8 },
+  headerText: { marginLeft: vantrelTheme.spacing.s },
   gap16: { height: 16 },
-  name: { ...vantrelTheme.text.bodySmall, color: vantrelTheme.colors.black },
-  description: { ...vantrelTheme.text.body, marginTop: 4 },
+  description: { marginTop: vantrelTheme.spacing.xs },
 });

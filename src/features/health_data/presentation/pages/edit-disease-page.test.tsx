@@ -145,7 +145,7 @@ describe('EditDiseasePage from the keyboard', () => {
     renderWithApp(<EditDiseasePage id={17} disease={cured} />, { registry, navigator });
     expectFieldChain(['edit-disease-name', 'edit-disease-description']);
     pressActionKey('edit-disease-description', 3);
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('edit-disease-submit-loading')).toBeOnTheScreen();
     pressActionKey('edit-disease-description');
     expect(editUseCase.calls).toEqual([
       expect.objectContaining({ id: 17, diseaseName: 'Asthma', status: 'CURED' }),

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingPage } from '@/core/components/loading-page';
 import { showErrorSnackBar } from '@/core/components/snack-bar';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
@@ -106,15 +105,12 @@ function EditDiseaseForm({ id, disease }: EditDiseasePageProps) {
     <VantrelScreen title="Edit" testID="edit-disease-page">
       <DiseaseFormLayout
         submit={
-          editStatus instanceof EditDiseaseLoading ? (
-            <LoadingPage />
-          ) : (
-            <VantrelFilledElevatedButton
-              label="Send"
-              onPress={submit}
-              testID="edit-disease-submit"
-            />
-          )
+          <VantrelFilledElevatedButton
+            label="Send"
+            onPress={submit}
+            loading={editStatus instanceof EditDiseaseLoading}
+            testID="edit-disease-submit"
+          />
         }
       >
         <VantrelTextField

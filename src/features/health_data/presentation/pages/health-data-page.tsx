@@ -43,7 +43,9 @@ function HealthData() {
         <VantrelCardWidget onPress={() => navigator.push('diseases')} testID="health-data-diseases">
           <View style={styles.cardRow}>
             <VantrelAssetIcon path="assets/icons/settings.svg" size={24} />
-            <VantrelText style={styles.cardText}>Diseases</VantrelText>
+            <VantrelText preset="bodySmall" style={styles.cardText}>
+              Diseases
+            </VantrelText>
           </View>
         </VantrelCardWidget>
         <View style={styles.gap32} />
@@ -82,13 +84,17 @@ function PhysicalInformation({ info }: { info: UserInfoEntity }) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingTop: 16, paddingBottom: 32 },
+  content: {
+    flexGrow: 1,
+    paddingTop: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.spacing.xl,
+  },
   cardRow: { flexDirection: 'row', alignItems: 'center' },
-  cardText: { ...vantrelTheme.text.titleMedium, marginLeft: 8 },
+  cardText: { marginLeft: vantrelTheme.spacing.s },
   gap32: { height: 32 },
   gap16: { width: 16 },
   info: { flexGrow: 1, minHeight: 240 },
-  boxes: { paddingHorizontal: 16 },
+  boxes: { paddingHorizontal: vantrelTheme.spacing.m },
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });
@@ -118,6 +124,7 @@ function HealthInfoBox({ name, text, style, testID }: HealthInfoBoxProps) {
     >
       <View style={boxStyles.outline}>
         <VantrelText
+          preset="displaySmall"
           style={boxStyles.text}
           numberOfLines={1}
           testID={testID ? `${testID}-text` : undefined}
@@ -130,14 +137,14 @@ function HealthInfoBox({ name, text, style, testID }: HealthInfoBoxProps) {
 }
 
 const boxStyles = StyleSheet.create({
-  wrapper: { alignSelf: 'stretch', marginBottom: 16 },
+  wrapper: { alignSelf: 'stretch', marginBottom: vantrelTheme.spacing.m },
   outline: {
     minHeight: 56,
     borderRadius: vantrelTheme.radius.control,
     borderWidth: 1,
-    borderColor: vantrelTheme.colors.readOnlyOutline,
-    paddingHorizontal: 20,
+    borderColor: vantrelTheme.colors.outline,
+    paddingHorizontal: vantrelTheme.spacing.ml,
     justifyContent: 'center',
   },
-  text: { fontSize: 16, color: vantrelTheme.colors.readOnlyText },
+  text: { color: vantrelTheme.colors.hint },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 
 /** The statuses a member can pick for a disease, in the order the choices list them. */
@@ -35,6 +36,6 @@ export function DiseaseFormLayout({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
-  submit: { minHeight: 56, justifyContent: 'center', marginTop: 16 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
+  submit: { minHeight: 56, justifyContent: 'center', marginTop: vantrelTheme.spacing.m },
 });

@@ -63,8 +63,9 @@ describe('CreateNewTicketPage', () => {
     fill('  Broken kit ', ' It arrived cracked. ');
     fireEvent.press(screen.getByRole('button', { name: 'Send ticket' }));
 
-    expect(await screen.findByTestId('new-ticket-sending')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Send ticket' })).toBeNull();
+    expect(await screen.findByTestId('new-ticket-send-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send ticket' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Send ticket' })).toBeDisabled();
     expect(create.calls).toEqual([
       expect.objectContaining({
         title: 'Broken kit',
@@ -136,7 +137,7 @@ describe('CreateNewTicketPage from the keyboard', () => {
 
     fill('Kit', 'Cracked');
     pressActionKey('new-ticket-message', 3);
-    expect(await screen.findByTestId('new-ticket-sending')).toBeOnTheScreen();
+    expect(await screen.findByTestId('new-ticket-send-loading')).toBeOnTheScreen();
     pressActionKey('new-ticket-message');
     expect(create.calls).toEqual([expect.objectContaining({ title: 'Kit', message: 'Cracked' })]);
     await act(async () => held.resolve(new DataSuccess(makeTicketEntity())));

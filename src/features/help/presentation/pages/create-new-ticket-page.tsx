@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { SelectStatusDropdownCubit } from '@/core/common/selection-holders';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
@@ -116,22 +116,12 @@ function CreateNewTicketForm() {
               {...chain.message}
             />
             <View style={styles.space} />
-            {status instanceof CreateTicketMessageLoading ? (
-              <View style={styles.progress}>
-                <ActivityIndicator
-                  color={vantrelTheme.colors.primary}
-                  accessibilityRole="progressbar"
-                  accessibilityLabel="Sending"
-                  testID="new-ticket-sending"
-                />
-              </View>
-            ) : (
-              <VantrelFilledElevatedButton
-                label="Send ticket"
-                onPress={submit}
-                testID="new-ticket-send"
-              />
-            )}
+            <VantrelFilledElevatedButton
+              label="Send ticket"
+              onPress={submit}
+              loading={status instanceof CreateTicketMessageLoading}
+              testID="new-ticket-send"
+            />
           </ScrollView>
         </VantrelForm>
       </DismissKeyboardArea>
@@ -140,7 +130,6 @@ function CreateNewTicketForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
   space: { flex: 1, minHeight: 24 },
-  progress: { height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
@@ -73,7 +74,12 @@ function HelpContent({ topics }: { topics: readonly HelpEntity[] }) {
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  entries: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
+  entries: {
+    flexDirection: 'row',
+    paddingHorizontal: vantrelTheme.spacing.m,
+    paddingTop: vantrelTheme.spacing.s,
+    paddingBottom: vantrelTheme.spacing.m,
+  },
   gap: { width: 16 },
   list: { flex: 1 },
 });

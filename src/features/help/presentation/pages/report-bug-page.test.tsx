@@ -30,7 +30,9 @@ describe('ReportBugPage', () => {
     fireEvent.changeText(screen.getByTestId('bug-title'), '  Crash on start ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('bug-send-loading')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeBusy();
+    expect(screen.getByRole('button', { name: 'Send' })).toBeDisabled();
     expect(report.calls).toEqual([
       expect.objectContaining({ title: '  Crash on start ', description: '' }),
     ]);
@@ -67,7 +69,7 @@ describe('ReportBugPage from the keyboard', () => {
     fireEvent.changeText(screen.getByTestId('bug-title'), 'Crash');
     fireEvent.changeText(screen.getByTestId('bug-description'), 'On start');
     pressActionKey('bug-description', 3);
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('bug-send-loading')).toBeOnTheScreen();
     pressActionKey('bug-description');
     expect(report.calls).toEqual([
       expect.objectContaining({ title: 'Crash', description: 'On start' }),

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
-import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -79,11 +79,12 @@ function ReportBugForm() {
           />
           <View style={styles.space} />
           <View style={styles.send}>
-            {status instanceof ReportBugLoading ? (
-              <LoadingPage />
-            ) : (
-              <VantrelFilledElevatedButton label="Send" onPress={send} testID="bug-send" />
-            )}
+            <VantrelFilledElevatedButton
+              label="Send"
+              onPress={send}
+              loading={status instanceof ReportBugLoading}
+              testID="bug-send"
+            />
           </View>
         </ScrollView>
       </DismissKeyboardArea>
@@ -92,7 +93,7 @@ function ReportBugForm() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, padding: 16, paddingTop: 24 },
+  content: { flexGrow: 1, padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
   space: { flex: 1, minHeight: 24 },
   send: { minHeight: 56, justifyContent: 'center' },
 });

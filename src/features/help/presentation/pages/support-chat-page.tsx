@@ -164,6 +164,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   conversation: { flex: 1 },
   // Inverted, the end of the content is the top of the screen: a short conversation starts there.
-  list: { paddingVertical: 12, flexGrow: 1, justifyContent: 'flex-end' },
+  list: { paddingVertical: vantrelTheme.spacing.sm, flexGrow: 1, justifyContent: 'flex-end' },
   separator: { height: 12 },
 });

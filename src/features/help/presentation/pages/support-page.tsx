@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelAddButton } from '@/core/components/vantrel-add-button';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
@@ -87,5 +88,8 @@ function SupportBody() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // Room below the last card for the add button.
-  list: { paddingTop: 8, paddingBottom: 96 },
+  list: {
+    paddingTop: vantrelTheme.spacing.s,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.xs,
+  },
 });

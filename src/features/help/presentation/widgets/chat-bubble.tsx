@@ -69,7 +69,7 @@ export const ChatBubble = memo(function ChatBubble({
         style={[styles.bubble, own ? styles.own : styles.staff, { maxWidth }]}
         testID={testID && `${testID}-bubble`}
       >
-        <VantrelText selectable style={[styles.message, { color: textColor }]}>
+        <VantrelText preset="bodyLead" selectable style={{ color: textColor }}>
           {answer.message}
         </VantrelText>
         <View style={styles.ticks} aria-hidden accessible={false}>
@@ -89,14 +89,12 @@ export const ChatBubble = memo(function ChatBubble({
 const RADIUS = 16;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 16 },
+  row: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: vantrelTheme.spacing.m },
   rowOwn: { justifyContent: 'flex-end' },
   rowStaff: { justifyContent: 'flex-start' },
-  avatar: { marginRight: 8 },
+  avatar: { marginRight: vantrelTheme.spacing.s },
   bubble: {
-    paddingHorizontal: 14,
-    paddingTop: 10,
-    paddingBottom: 6,
+    ...vantrelTheme.layout.chatBubble,
     borderTopLeftRadius: RADIUS,
     borderTopRightRadius: RADIUS,
     flexShrink: 1,
@@ -111,7 +109,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 0,
     borderBottomRightRadius: RADIUS,
   },
-  message: { fontSize: 18 },
-  ticks: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: 2 },
-  secondTick: { marginLeft: -8 },
+  ticks: { flexDirection: 'row', alignSelf: 'flex-end', marginTop: vantrelTheme.spacing.xxs },
+  secondTick: { marginLeft: -vantrelTheme.spacing.s },
 });

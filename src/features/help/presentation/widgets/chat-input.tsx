@@ -54,7 +54,11 @@ export function ChatInput({ text, onChangeText, onSend, sending }: ChatInputProp
 const HEIGHT = 52;
 
 const styles = StyleSheet.create({
-  area: { height: HEIGHT + 24, paddingHorizontal: 16, paddingVertical: 12 },
+  area: {
+    height: HEIGHT + 24,
+    paddingHorizontal: vantrelTheme.spacing.m,
+    paddingVertical: vantrelTheme.spacing.sm,
+  },
   row: { flexDirection: 'row', alignItems: 'stretch', height: HEIGHT },
   field: {
     flex: 1,
@@ -63,9 +67,8 @@ const styles = StyleSheet.create({
     borderColor: vantrelTheme.colors.grey,
     borderTopLeftRadius: vantrelTheme.radius.control,
     borderBottomLeftRadius: vantrelTheme.radius.control,
-    paddingHorizontal: 20,
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
+    paddingHorizontal: vantrelTheme.spacing.ml,
+    ...vantrelTheme.text.displaySmall,
     color: vantrelTheme.colors.black,
   },
   send: {

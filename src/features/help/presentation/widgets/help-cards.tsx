@@ -19,21 +19,23 @@ export function HelpEntryCard({ label, icon, onPress, testID }: HelpEntryCardPro
   return (
     <VantrelCardWidget onPress={onPress} margin={0} style={styles.card} testID={testID}>
       <VantrelAssetIcon path={icon} size={32} tintColor={vantrelTheme.colors.primary} />
-      <VantrelText style={styles.label}>{label}</VantrelText>
+      <VantrelText preset="titleSmall" style={styles.label}>
+        {label}
+      </VantrelText>
     </VantrelCardWidget>
   );
 }
 
 const styles = StyleSheet.create({
   card: { flex: 1, alignItems: 'center' },
-  label: { marginTop: 8, fontSize: 16, fontWeight: '700' },
+  label: { marginTop: vantrelTheme.spacing.s },
 });
 
 /** One help topic: its title in bold and its text below; no tap action. */
 export function TopicCard({ topic }: { topic: HelpEntity }) {
   return (
     <VantrelCardWidget testID={`help-topic-${topic.id}`}>
-      <VantrelText style={topicStyles.title} role="heading">
+      <VantrelText preset="headline" role="heading">
         {topic.title}
       </VantrelText>
       <VantrelText style={topicStyles.description}>{topic.description}</VantrelText>
@@ -42,6 +44,5 @@ export function TopicCard({ topic }: { topic: HelpEntity }) {
 }
 
 const topicStyles = StyleSheet.create({
-  title: { fontSize: 20, fontWeight: '700' },
-  description: { marginTop: 8 },
+  description: { marginTop: vantrelTheme.spacing.s },
 });

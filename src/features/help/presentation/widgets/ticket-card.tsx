@@ -32,11 +32,15 @@ export function TicketCard({
           size={20}
           tintColor={vantrelTheme.colors.primary}
         />
-        <VantrelText style={styles.title} numberOfLines={1}>
+        <VantrelText preset="titleSmall" style={styles.title} numberOfLines={1}>
           {ticket.title}
         </VantrelText>
         {time === null ? null : (
-          <VantrelText style={styles.time} testID={`ticket-card-${ticket.id}-time`}>
+          <VantrelText
+            preset="caption"
+            style={styles.time}
+            testID={`ticket-card-${ticket.id}-time`}
+          >
             {time}
           </VantrelText>
         )}
@@ -48,9 +52,9 @@ export function TicketCard({
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8, fontSize: 16, fontWeight: '700' },
-  time: { marginLeft: 8, fontSize: 12, color: vantrelTheme.colors.grey },
-  body: { marginTop: 8 },
+  title: { flex: 1, marginLeft: vantrelTheme.spacing.s },
+  time: { marginLeft: vantrelTheme.spacing.s, color: vantrelTheme.colors.grey },
+  body: { marginTop: vantrelTheme.spacing.s },
 });
 
 // The parts of an ISO 8601 date-time that `isIsoDateTime` has already checked.

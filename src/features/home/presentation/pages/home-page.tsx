@@ -72,7 +72,7 @@ function HomeBody({ home }: { home: HomeEntity }) {
         style={styles.packages}
         testID="home-packages"
       />
-      <VantrelText style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="bodyLarge" style={styles.heading} accessibilityRole="header">
         My challenge
       </VantrelText>
       <MyChallengeCard
@@ -89,7 +89,7 @@ function HomeBody({ home }: { home: HomeEntity }) {
 const styles = StyleSheet.create({
   content: { alignItems: 'stretch' },
   header: { width: '100%', height: 200 },
-  packages: { marginTop: 16, height: 160, flexGrow: 0 },
-  heading: { ...vantrelTheme.text.bodyLarge, marginLeft: 16, marginVertical: 16 },
+  packages: { marginTop: vantrelTheme.spacing.m, height: 160, flexGrow: 0 },
+  heading: { marginLeft: vantrelTheme.spacing.m, marginVertical: vantrelTheme.spacing.m },
   end: { height: 124 },
 });

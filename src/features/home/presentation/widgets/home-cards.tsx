@@ -36,7 +36,7 @@ export function PlanCardWidget({ title, description, onPress, testID }: PlanCard
           <View style={planCardStyles.crown}>
             <VantrelAssetIcon path="assets/icons/crown.svg" size={24} />
           </View>
-          <VantrelText style={planCardStyles.title} numberOfLines={2}>
+          <VantrelText preset="displaySmall" style={planCardStyles.title} numberOfLines={2}>
             {title}
           </VantrelText>
         </View>
@@ -49,9 +49,9 @@ export function PlanCardWidget({ title, description, onPress, testID }: PlanCard
 }
 
 const planCardStyles = StyleSheet.create({
-  card: { margin: 16, width: 280, borderRadius: 24, overflow: 'hidden' },
+  card: { margin: vantrelTheme.spacing.m, width: 280, borderRadius: 24, overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-  gradient: { flex: 1, padding: 16 },
+  gradient: { flex: 1, padding: vantrelTheme.spacing.m },
   row: { flexDirection: 'row', alignItems: 'center' },
   crown: {
     width: 40,
@@ -60,10 +60,10 @@ const planCardStyles = StyleSheet.create({
     backgroundColor: vantrelTheme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 16,
+    marginRight: vantrelTheme.spacing.m,
   },
-  title: { ...vantrelTheme.text.displaySmall, color: vantrelTheme.colors.white, flex: 1 },
-  description: { marginTop: 16, color: vantrelTheme.colors.white },
+  title: { color: vantrelTheme.colors.white, flex: 1 },
+  description: { marginTop: vantrelTheme.spacing.m, color: vantrelTheme.colors.white },
 });
 
 const SELECT_CHALLENGE_TEXT = 'Select a challenge to Track';
@@ -94,11 +94,12 @@ export function MyChallengeCard({
           style={challengeCardStyles.cover}
           testID="my-challenge-cover"
         />
-        <VantrelText style={[challengeCardStyles.title, challengeCardStyles.gapAbove]}>
+        <VantrelText preset="titleMedium" style={challengeCardStyles.gapAbove}>
           {plan.title}
         </VantrelText>
         <VantrelText
-          style={[challengeCardStyles.description, challengeCardStyles.gapAbove]}
+          preset="bodySmall"
+          style={challengeCardStyles.gapAbove}
           numberOfLines={3}
           ellipsizeMode="tail"
           testID="my-challenge-description"
@@ -111,7 +112,7 @@ export function MyChallengeCard({
   return (
     <VantrelCardWidget onPress={onSelectChallenge} testID="my-challenge-card">
       <View style={challengeCardStyles.empty}>
-        <VantrelText style={vantrelTheme.text.titleMedium}>{SELECT_CHALLENGE_TEXT}</VantrelText>
+        <VantrelText preset="bodySmall">{SELECT_CHALLENGE_TEXT}</VantrelText>
         <View style={challengeCardStyles.plus} accessible={false}>
           <VantrelAssetIcon
             path="assets/icons/plus.svg"
@@ -126,16 +127,14 @@ export function MyChallengeCard({
 
 const challengeCardStyles = StyleSheet.create({
   cover: { width: '100%', height: 160, borderRadius: 8 },
-  gapAbove: { marginTop: 16 },
-  title: { ...vantrelTheme.text.labelLarge, fontSize: 18 },
-  description: { ...vantrelTheme.text.labelLarge, fontSize: 16 },
+  gapAbove: { marginTop: vantrelTheme.spacing.m },
   empty: { alignItems: 'center' },
   plus: {
-    marginTop: 16,
+    marginTop: vantrelTheme.spacing.m,
     height: 100,
     width: 100,
     borderRadius: 50,
-    padding: 8,
+    padding: vantrelTheme.spacing.s,
     backgroundColor: vantrelTheme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',

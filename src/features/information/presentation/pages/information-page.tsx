@@ -43,7 +43,7 @@ export function InformationPage() {
             contentFit="cover"
           />
           <View style={vantrelTheme.gap.xl} />
-          <VantrelText style={styles.title} accessibilityRole="header">
+          <VantrelText preset="bodyLarge" accessibilityRole="header">
             Complete Information
           </VantrelText>
           <View style={vantrelTheme.gap.xl} />
@@ -75,13 +75,7 @@ export function InformationPage() {
 function doNothing(): void {}
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: vantrelTheme.spacing.m },
   picture: { height: 300, width: '100%', borderRadius: 40 },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 24,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
-  },
-  field: { marginBottom: 8 },
+  field: { marginBottom: vantrelTheme.spacing.s },
 });

@@ -33,28 +33,21 @@ export function OnboardingWidget({
     >
       {/* The title and the text say it all: the picture only decorates. */}
       <VantrelImage source={appAssets[image]} style={styles.picture} contentFit="contain" />
-      <VantrelText style={styles.title} accessibilityRole="header">
+      <VantrelText preset="bodyLarge" accessibilityRole="header">
         {title}
       </VantrelText>
       <View style={vantrelTheme.gap.s} />
-      <VantrelText style={styles.text}>{text}</VantrelText>
+      <VantrelText preset="bodySmall">{text}</VantrelText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  slide: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', padding: 16 },
-  picture: { width: '100%', height: 280, marginBottom: 16 },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 24,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
+  slide: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    padding: vantrelTheme.spacing.m,
   },
-  text: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 16,
-    fontWeight: '500',
-    color: vantrelTheme.colors.black,
-  },
+  picture: { width: '100%', height: 280, marginBottom: vantrelTheme.spacing.m },
 });

@@ -42,7 +42,7 @@ function PaperDetail({ id }: { id: number }) {
 function PaperContent({ paper }: { paper: PapersEntity }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="paper-detail">
-      <VantrelText style={styles.title} accessibilityRole="header">
+      <VantrelText preset="bodyLarge" style={styles.title} accessibilityRole="header">
         {paper.title}
       </VantrelText>
       <PaperCover
@@ -51,13 +51,13 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
         style={styles.cover}
         testID="paper-detail-cover"
       />
-      <VantrelText style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="heading" style={styles.heading} accessibilityRole="header">
         Content
       </VantrelText>
-      <VantrelText style={styles.body} selectable testID="paper-detail-content">
+      <VantrelText preset="displaySmall" selectable testID="paper-detail-content">
         {paper.content}
       </VantrelText>
-      <VantrelText style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="heading" style={styles.heading} accessibilityRole="header">
         Resources
       </VantrelText>
       {paper.links.map((entry, index) => (
@@ -68,7 +68,9 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
           accessibilityLabel={entry.link}
           testID={`paper-link-${index}`}
         >
-          <VantrelText style={styles.link}>{entry.link}</VantrelText>
+          <VantrelText preset="displaySmall" style={styles.link}>
+            {entry.link}
+          </VantrelText>
         </Pressable>
       ))}
     </ScrollView>
@@ -76,33 +78,24 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16, paddingBottom: 32 },
+  content: { padding: vantrelTheme.spacing.m, paddingBottom: vantrelTheme.spacing.xl },
   title: {
-    ...vantrelTheme.text.bodyLarge,
-    color: vantrelTheme.colors.black,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: vantrelTheme.spacing.m,
   },
   cover: {
     width: '100%',
     height: 200,
     borderRadius: 16,
-    backgroundColor: vantrelTheme.colors.pictureBackground,
+    backgroundColor: vantrelTheme.colors.paleBlue,
   },
   heading: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: vantrelTheme.spacing.m,
+    marginBottom: vantrelTheme.spacing.s,
   },
-  body: { ...vantrelTheme.text.body, fontSize: 16 },
   link: {
-    ...vantrelTheme.text.body,
-    fontSize: 16,
     color: vantrelTheme.colors.secondary,
     textDecorationLine: 'underline',
-    paddingVertical: 4,
+    paddingVertical: vantrelTheme.spacing.xs,
   },
 });

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItemInfo, StyleSheet } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
@@ -73,5 +74,8 @@ function PapersList() {
 
 const styles = StyleSheet.create({
   // Room for the floating bottom bar below the last card.
-  list: { paddingTop: 16, paddingBottom: 108 },
+  list: {
+    paddingTop: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.m,
+  },
 });

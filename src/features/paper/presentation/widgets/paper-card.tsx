@@ -21,7 +21,7 @@ export function PaperCard({ paper, onPress }: { paper: PapersEntity; onPress: ()
           testID={`paper-cover-${paper.id}`}
         />
         <View style={styles.text}>
-          <VantrelText style={styles.title}>{paper.title}</VantrelText>
+          <VantrelText preset="heading">{paper.title}</VantrelText>
           <VantrelText style={styles.content} numberOfLines={4} ellipsizeMode="tail">
             {paper.content}
           </VantrelText>
@@ -37,16 +37,10 @@ const styles = StyleSheet.create({
     width: 140,
     height: 100,
     borderRadius: 12,
-    backgroundColor: vantrelTheme.colors.pictureBackground,
+    backgroundColor: vantrelTheme.colors.paleBlue,
   },
-  text: { flex: 1, marginLeft: 12 },
-  title: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
-  },
-  content: { ...vantrelTheme.text.body, marginTop: 4 },
+  text: { flex: 1, marginLeft: vantrelTheme.spacing.sm },
+  content: { marginTop: vantrelTheme.spacing.xs },
 });
 
 /**

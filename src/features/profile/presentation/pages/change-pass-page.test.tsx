@@ -39,7 +39,9 @@ describe('ChangePassPage', () => {
     fireEvent.changeText(screen.getByTestId('change-pass-new'), ' new secret  ');
     fireEvent.press(saveButton());
 
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('change-pass-save-loading')).toBeOnTheScreen();
+    expect(saveButton()).toBeBusy();
+    expect(saveButton()).toBeDisabled();
     expect(fakes.pass.calls).toEqual([new ChangePassParams('old secret', 'new secret')]);
 
     await act(async () => held.resolve(new DataSuccess('OK')));
@@ -85,7 +87,7 @@ describe('ChangePassPage from the keyboard', () => {
     fireEvent.changeText(screen.getByTestId('change-pass-old'), 'old secret');
     fireEvent.changeText(screen.getByTestId('change-pass-new'), 'new secret');
     pressActionKey('change-pass-new', 3);
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('change-pass-save-loading')).toBeOnTheScreen();
     pressActionKey('change-pass-new');
     expect(fakes.pass.calls).toEqual([new ChangePassParams('old secret', 'new secret')]);
     await act(async () => held.resolve(new DataSuccess('OK')));

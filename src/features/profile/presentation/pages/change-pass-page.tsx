@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
-import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
 import { useFieldChain } from '@/core/components/use-field-chain';
 import { useSubmitGuard } from '@/core/components/use-submit-guard';
@@ -75,21 +75,18 @@ function ChangePass() {
           {...chain.new}
         />
         <View style={styles.flexible} />
-        {status instanceof ChangePassLoading ? (
-          <LoadingPage />
-        ) : (
-          <VantrelFilledElevatedButton
-            label="Save Changes"
-            onPress={submit}
-            testID="change-pass-save"
-          />
-        )}
+        <VantrelFilledElevatedButton
+          label="Save Changes"
+          onPress={submit}
+          loading={status instanceof ChangePassLoading}
+          testID="change-pass-save"
+        />
       </DismissKeyboardArea>
     </VantrelScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: vantrelTheme.spacing.m },
   flexible: { flex: 1 },
 });

@@ -64,8 +64,9 @@ describe('EditPersonalInformationPage', () => {
     fireEvent.changeText(screen.getByTestId('edit-info-gender'), '');
     fireEvent.press(saveButton());
 
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
+    expect(await screen.findByTestId('edit-info-save-loading')).toBeOnTheScreen();
+    expect(saveButton()).toBeBusy();
+    expect(saveButton()).toBeDisabled();
     expect(fakes.edit.calls).toEqual([new EditUserInfoParams('Augusta', 'Byron', '0700', '')]);
 
     await act(async () => held.resolve(new DataSuccess('OK')));
@@ -123,7 +124,7 @@ describe('EditPersonalInformationPage from the keyboard', () => {
     ]);
     fireEvent.changeText(screen.getByTestId('edit-info-gender'), ' female ');
     pressActionKey('edit-info-gender', 3);
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    expect(await screen.findByTestId('edit-info-save-loading')).toBeOnTheScreen();
     pressActionKey('edit-info-gender');
     expect(fakes.edit.calls).toEqual([
       new EditUserInfoParams('Ada', 'Byron', '+44 20 7946 0000', 'female'),

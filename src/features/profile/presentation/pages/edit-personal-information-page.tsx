@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { DismissKeyboardArea } from '@/core/components/dismiss-keyboard-area';
 import { LoadingPage } from '@/core/components/loading-page';
 import { useDelayedKeyboardDismiss } from '@/core/components/use-delayed-keyboard-dismiss';
@@ -158,15 +159,12 @@ function EditPersonalInformation() {
         ) : null}
       </DismissKeyboardArea>
       <View style={styles.footer}>
-        {editStatus instanceof EditUserInfoLoading ? (
-          <LoadingPage />
-        ) : (
-          <VantrelFilledElevatedButton
-            label="Save"
-            onPress={loaded ? save : undefined}
-            testID="edit-info-save"
-          />
-        )}
+        <VantrelFilledElevatedButton
+          label="Save"
+          onPress={loaded ? save : undefined}
+          loading={editStatus instanceof EditUserInfoLoading}
+          testID="edit-info-save"
+        />
       </View>
     </VantrelScreen>
   );
@@ -175,6 +173,6 @@ function EditPersonalInformation() {
 const styles = StyleSheet.create({
   body: { flex: 1 },
   // Room above the first field for its floating label.
-  form: { padding: 16, paddingTop: 24 },
-  footer: { padding: 16 },
+  form: { padding: vantrelTheme.spacing.m, paddingTop: vantrelTheme.spacing.l },
+  footer: { padding: vantrelTheme.spacing.m },
 });

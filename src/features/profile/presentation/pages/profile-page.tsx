@@ -53,7 +53,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
     <ScrollView contentContainerStyle={styles.content} testID="profile-content">
       <ProfilePicture photo={user.photo} />
       <View style={styles.gap16} />
-      <VantrelText style={styles.name} accessibilityRole="header" testID="profile-name">
+      <VantrelText preset="titleLarge" accessibilityRole="header" testID="profile-name">
         {`${user.firstName} ${user.lastName}`}
       </VantrelText>
       <View style={styles.gap8} />
@@ -62,7 +62,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
       <VantrelText> Point : 5000</VantrelText>
       <View style={styles.gap32} />
       <View style={styles.challenges}>
-        <VantrelText style={styles.heading} accessibilityRole="header">
+        <VantrelText preset="titleLarge" accessibilityRole="header">
           Challenge
         </VantrelText>
         <View style={styles.gap16} />
@@ -82,10 +82,12 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
 
 const styles = StyleSheet.create({
   // Room for the floating bottom bar below the last card.
-  content: { padding: 16, paddingBottom: 108, alignItems: 'flex-start' },
-  name: { ...vantrelTheme.text.titleLarge, color: vantrelTheme.colors.black },
-  heading: { ...vantrelTheme.text.titleLarge, color: vantrelTheme.colors.black },
-  challenges: { alignSelf: 'stretch', paddingVertical: 16 },
+  content: {
+    padding: vantrelTheme.spacing.m,
+    paddingBottom: vantrelTheme.layout.bottomBarRoom + vantrelTheme.spacing.m,
+    alignItems: 'flex-start',
+  },
+  challenges: { alignSelf: 'stretch', paddingVertical: vantrelTheme.spacing.m },
   gap8: { height: 8 },
   gap16: { height: 16 },
   gap32: { height: 32 },
@@ -141,7 +143,9 @@ function ProfileTreatmentCard({
             onError={() => setBroken(true)}
           />
         )}
-        <VantrelText style={cardStyles.title}>{title}</VantrelText>
+        <VantrelText preset="titleMedium" style={cardStyles.title}>
+          {title}
+        </VantrelText>
       </View>
     </VantrelCardWidget>
   );
@@ -155,5 +159,5 @@ const cardStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: vantrelTheme.colors.lightGrey,
   },
-  title: { ...vantrelTheme.text.titleMedium, fontSize: 18, flex: 1, marginLeft: 16 },
+  title: { flex: 1, marginLeft: vantrelTheme.spacing.m },
 });

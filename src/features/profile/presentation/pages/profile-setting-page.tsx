@@ -34,7 +34,7 @@ export function ProfileSettingPage() {
   return (
     <VantrelScreen title="" testID="profile-setting-page">
       <ScrollView contentContainerStyle={styles.content}>
-        <VantrelCardWidget padding={16}>
+        <VantrelCardWidget padding={vantrelTheme.spacing.m}>
           <View style={styles.row}>
             <VantrelImage
               source={appAssets['assets/profile.png']}
@@ -43,7 +43,7 @@ export function ProfileSettingPage() {
               label="Profile picture"
             />
             <View style={styles.details}>
-              <VantrelText style={styles.name}>{SAMPLE.name}</VantrelText>
+              <VantrelText preset="bodyLarge">{SAMPLE.name}</VantrelText>
               <ContactLine text={SAMPLE.phone} />
               <ContactLine text={SAMPLE.email} />
             </View>
@@ -89,12 +89,11 @@ function ContactLine({ text }: { text: string }) {
 function noop(): void {}
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
+  content: { paddingBottom: vantrelTheme.spacing.xl },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 64, height: 64, borderRadius: 8 },
-  details: { flex: 1, marginLeft: 16 },
-  name: { ...vantrelTheme.text.bodyLarge, color: vantrelTheme.colors.black },
-  contact: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  contactText: { marginLeft: 4, flexShrink: 1 },
-  actions: { justifyContent: 'space-between', gap: 16 },
+  details: { flex: 1, marginLeft: vantrelTheme.spacing.m },
+  contact: { flexDirection: 'row', alignItems: 'center', marginTop: vantrelTheme.spacing.xs },
+  contactText: { marginLeft: vantrelTheme.spacing.xs, flexShrink: 1 },
+  actions: { justifyContent: 'space-between', gap: vantrelTheme.spacing.m },
 });

@@ -18,7 +18,9 @@ export function AllPurchasesTabWidget() {
                 size={32}
                 tintColor={vantrelTheme.colors.primary}
               />
-              <VantrelText style={styles.title}>123 (success)</VantrelText>
+              <VantrelText preset="titleLarge" style={styles.title}>
+                123 (success)
+              </VantrelText>
             </View>
             <VantrelText>package name</VantrelText>
             <VantrelText>2024-01-04 17:30</VantrelText>
@@ -44,5 +46,5 @@ const styles = StyleSheet.create({
   spread: { justifyContent: 'space-between', alignSelf: 'stretch' },
   end: { alignItems: 'flex-end' },
   flexible: { flex: 1 },
-  title: { ...vantrelTheme.text.titleLarge, color: vantrelTheme.colors.black, marginLeft: 8 },
+  title: { marginLeft: vantrelTheme.spacing.s },
 });

@@ -77,7 +77,7 @@ function ReminderForm({ choice }: { choice: ReminderChoice }) {
   return (
     <View style={styles.body}>
       <View style={styles.card}>
-        <VantrelText style={styles.rowTitle} nativeID="daily-reminder-label">
+        <VantrelText preset="displaySmall" style={styles.rowTitle} nativeID="daily-reminder-label">
           Daily reminder
         </VantrelText>
         <Switch
@@ -105,10 +105,14 @@ function ReminderForm({ choice }: { choice: ReminderChoice }) {
         testID="reminders-time"
         style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       >
-        <VantrelText style={[styles.rowTitle, !choice.available && styles.disabled]}>
+        <VantrelText
+          preset="displaySmall"
+          style={[styles.rowTitle, !choice.available && styles.disabled]}
+        >
           Remind me at
         </VantrelText>
         <VantrelText
+          preset="displaySmall"
           style={[styles.time, !choice.available && styles.disabled]}
           testID="reminders-time-value"
         >
@@ -162,23 +166,27 @@ function ReminderForm({ choice }: { choice: ReminderChoice }) {
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, paddingTop: 8 },
+  body: { flex: 1, paddingTop: vantrelTheme.spacing.s },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: vantrelTheme.colors.white,
     borderRadius: 32,
-    marginHorizontal: 16,
-    marginTop: 16,
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    marginHorizontal: vantrelTheme.spacing.m,
+    marginTop: vantrelTheme.spacing.m,
+    paddingHorizontal: vantrelTheme.spacing.m,
+    paddingVertical: vantrelTheme.spacing.sm,
     minHeight: 56,
-    ...vantrelTheme.cardShadow,
+    ...vantrelTheme.shadows.card,
   },
-  pressed: { backgroundColor: vantrelTheme.colors.pressedRow },
-  rowTitle: { flex: 1, ...vantrelTheme.text.body, fontSize: 16 },
-  time: { ...vantrelTheme.text.body, fontSize: 16, marginRight: 8 },
-  disabled: { color: vantrelTheme.colors.readOnlyText },
-  line: { ...vantrelTheme.text.body, marginHorizontal: 24, marginTop: 16 },
-  refused: { marginTop: 8, alignItems: 'flex-start', paddingHorizontal: 8 },
+  pressed: { backgroundColor: vantrelTheme.colors.paleBlue },
+  rowTitle: { flex: 1 },
+  time: { marginRight: vantrelTheme.spacing.s },
+  disabled: { color: vantrelTheme.colors.hint },
+  line: { marginHorizontal: vantrelTheme.spacing.l, marginTop: vantrelTheme.spacing.m },
+  refused: {
+    marginTop: vantrelTheme.spacing.s,
+    alignItems: 'flex-start',
+    paddingHorizontal: vantrelTheme.spacing.s,
+  },
 });

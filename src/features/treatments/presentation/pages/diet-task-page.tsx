@@ -4,7 +4,6 @@ import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelText } from '@/core/components/vantrel-text';
 import type { TypeDiet } from '@/features/treatments/domain/entities/treatment-day-entities';
 import {
-  headlineSmall,
   TaskPlanScaffold,
   withoutPrefix,
 } from '@/features/treatments/presentation/widgets/task-widgets';
@@ -18,10 +17,10 @@ export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {
       entries={plan?.meals ?? []}
       renderEntry={(meal) => (
         <>
-          <VantrelText style={vantrelTheme.text.bodySmall}>
-            {withoutPrefix(meal.mealType, 'MealType.')}
+          <VantrelText preset="bodySmall">{withoutPrefix(meal.mealType, 'MealType.')}</VantrelText>
+          <VantrelText preset="headlineSmall" style={styles.below}>
+            {meal.description}
           </VantrelText>
-          <VantrelText style={[headlineSmall, styles.below]}>{meal.description}</VantrelText>
         </>
       )}
       testID="diet-task"
@@ -31,5 +30,5 @@ export function DietTaskPage({ items }: { items: readonly TypeDiet[] }) {
 }
 
 const styles = StyleSheet.create({
-  below: { marginTop: 8 },
+  below: { marginTop: vantrelTheme.spacing.s },
 });

@@ -11,7 +11,7 @@ import type {
   TypeMoreKnow,
   Video,
 } from '@/features/treatments/domain/entities/treatment-day-entities';
-import { TaskPicture, titleMedium } from '@/features/treatments/presentation/widgets/task-widgets';
+import { TaskPicture } from '@/features/treatments/presentation/widgets/task-widgets';
 import { VideoPlayerWidget } from '@/features/treatments/presentation/widgets/video-player-widget';
 
 /**
@@ -28,12 +28,12 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
         <EmptyStatePage />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="more-to-know-body">
-          <VantrelText style={[titleMedium, styles.inset]} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.inset} accessibilityRole="header">
             {entry.articleTitle}
           </VantrelText>
           <View style={styles.gap} />
           <TaskPicture uri={entry.coverImage} style={styles.cover} testID="more-to-know-cover" />
-          <VantrelText style={[titleMedium, styles.videosHeading]} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.videosHeading} accessibilityRole="header">
             Videos
           </VantrelText>
           <ScrollView horizontal style={styles.videos} testID="more-to-know-videos">
@@ -47,11 +47,12 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             ))}
           </ScrollView>
           <View style={styles.section}>
-            <VantrelText style={titleMedium} accessibilityRole="header">
+            <VantrelText preset="bodySmall" accessibilityRole="header">
               Articles
             </VantrelText>
             <VantrelText
-              style={[vantrelTheme.text.labelLarge, styles.article]}
+              preset="labelLarge"
+              style={styles.article}
               selectable
               testID="more-to-know-article"
             >
@@ -59,7 +60,11 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             </VantrelText>
           </View>
           <View style={styles.section}>
-            <VantrelText style={styles.resourcesHeading} accessibilityRole="header">
+            <VantrelText
+              preset="heading"
+              style={styles.resourcesHeading}
+              accessibilityRole="header"
+            >
               Resources
             </VantrelText>
             {entry.resources.map((resource, index) => (
@@ -115,13 +120,19 @@ function VideoThumbnail({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 16 },
-  inset: { padding: 16 },
+  body: { paddingBottom: vantrelTheme.spacing.m },
+  inset: { padding: vantrelTheme.spacing.m },
   gap: { height: 16 },
-  cover: { height: 200, margin: 16, borderRadius: 16 },
-  videosHeading: { marginLeft: 16, marginTop: 16 },
+  cover: { height: 200, margin: vantrelTheme.spacing.m, borderRadius: 16 },
+  videosHeading: { marginLeft: vantrelTheme.spacing.m, marginTop: vantrelTheme.spacing.m },
   videos: { height: 118, flexGrow: 0 },
-  thumbnail: { width: 118, height: 68, margin: 16, borderRadius: 16, overflow: 'hidden' },
+  thumbnail: {
+    width: 118,
+    height: 68,
+    margin: vantrelTheme.spacing.m,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   play: {
     position: 'absolute',
     top: 0,
@@ -131,17 +142,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  section: { padding: 16, marginTop: 16 },
-  article: { marginTop: 16, color: vantrelTheme.colors.black },
-  resourcesHeading: {
-    fontFamily: vantrelTheme.fontFamily,
-    fontSize: 18,
-    fontWeight: '700',
-    color: vantrelTheme.colors.black,
-    marginBottom: 16,
-  },
+  section: { padding: vantrelTheme.spacing.m, marginTop: vantrelTheme.spacing.m },
+  article: { marginTop: vantrelTheme.spacing.m },
+  resourcesHeading: { marginBottom: vantrelTheme.spacing.m },
   link: {
-    padding: 8,
+    padding: vantrelTheme.spacing.s,
     color: vantrelTheme.colors.secondary,
     textDecorationLine: 'underline',
   },

@@ -6,7 +6,6 @@ import type { TypePhysicalActivity } from '@/features/treatments/domain/entities
 import {
   TaskPicture,
   TaskPlanScaffold,
-  titleMedium,
 } from '@/features/treatments/presentation/widgets/task-widgets';
 
 /** A physical-activity task: the first plan's cover and its activities, each with its round icon. */
@@ -24,11 +23,13 @@ export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysic
               style={styles.icon}
               testID={`activity-${index}-icon`}
             />
-            <VantrelText style={[vantrelTheme.text.bodySmall, styles.title]}>
+            <VantrelText preset="bodySmall" style={styles.title}>
               {activity.title}
             </VantrelText>
           </View>
-          <VantrelText style={[titleMedium, styles.below]}>{activity.description}</VantrelText>
+          <VantrelText preset="bodySmall" style={styles.below}>
+            {activity.description}
+          </VantrelText>
         </>
       )}
       testID="activity-task"
@@ -40,6 +41,6 @@ export function PhysicalActivityTaskPage({ items }: { items: readonly TypePhysic
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   icon: { width: 40, height: 40, borderRadius: 20 },
-  title: { flex: 1, marginLeft: 8 },
-  below: { marginTop: 8 },
+  title: { flex: 1, marginLeft: vantrelTheme.spacing.s },
+  below: { marginTop: vantrelTheme.spacing.s },
 });

@@ -19,10 +19,7 @@ import {
   type TreatmentsDaysState,
 } from '@/features/treatments/presentation/bloc/treatments-days-bloc';
 import { navigateToTask } from '@/features/treatments/presentation/widgets/task-navigation';
-import {
-  headlineSmall,
-  withoutPrefix,
-} from '@/features/treatments/presentation/widgets/task-widgets';
+import { withoutPrefix } from '@/features/treatments/presentation/widgets/task-widgets';
 
 const selectDay = (state: TreatmentsDaysState) => state.treatmentsDaysStatus;
 
@@ -134,7 +131,7 @@ const TaskCard = memo(function TaskCard({
           tintColor={vantrelTheme.colors.white}
         />
       </View>
-      <VantrelText style={headlineSmall} testID={`task-card-${index}-kind`}>
+      <VantrelText preset="headlineSmall" testID={`task-card-${index}-kind`}>
         {kind}
       </VantrelText>
       <VantrelText>{SENTENCE}</VantrelText>

@@ -75,12 +75,14 @@ function PlanDetails({ plan }: { plan: TreatmentsEntity }) {
       >
         {plan.rewards.map((reward, index) => (
           <View key={index} style={styles.reward}>
-            <VantrelText style={styles.rewardText}>{reward.text}</VantrelText>
+            <VantrelText preset="caption" style={styles.rewardText}>
+              {reward.text}
+            </VantrelText>
           </View>
         ))}
       </ScrollView>
       <Heading>Description</Heading>
-      <VantrelText style={styles.description} testID="treatments-details-description">
+      <VantrelText preset="displaySmall" testID="treatments-details-description">
         {plan.description}
       </VantrelText>
       <Heading>Approved by</Heading>
@@ -93,10 +95,10 @@ function PlanDetails({ plan }: { plan: TreatmentsEntity }) {
         {plan.approvedBy.map((approver, index) => (
           <View key={index} style={styles.approver}>
             <VantrelNetworkImage uri={approver.coverImage} style={styles.approverPicture} />
-            <VantrelText style={[vantrelTheme.text.labelLarge, styles.gap8]} numberOfLines={2}>
+            <VantrelText preset="labelLarge" style={styles.gap8} numberOfLines={2}>
               {approver.title}
             </VantrelText>
-            <VantrelText style={[vantrelTheme.text.labelMedium, styles.gap8]} numberOfLines={2}>
+            <VantrelText preset="labelMedium" style={styles.gap8} numberOfLines={2}>
               {approver.subTitle}
             </VantrelText>
           </View>
@@ -124,6 +126,7 @@ function PlanDetails({ plan }: { plan: TreatmentsEntity }) {
 function Heading({ children, first = false }: { children: string; first?: boolean }) {
   return (
     <VantrelText
+      preset="heading"
       style={[styles.heading, first ? styles.gap16 : styles.gap24]}
       accessibilityRole="header"
     >
@@ -133,33 +136,32 @@ function Heading({ children, first = false }: { children: string; first?: boolea
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: vantrelTheme.spacing.m },
   cover: { width: '100%', height: 200, borderRadius: 16 },
-  heading: { fontSize: 18, fontWeight: '700', marginBottom: 16 },
-  gap8: { marginTop: 8 },
-  gap16: { marginTop: 16 },
-  gap24: { marginTop: 24 },
+  heading: { marginBottom: vantrelTheme.spacing.m },
+  gap8: { marginTop: vantrelTheme.spacing.s },
+  gap16: { marginTop: vantrelTheme.spacing.m },
+  gap24: { marginTop: vantrelTheme.spacing.l },
   rewards: { height: 80, flexGrow: 0 },
   reward: {
     width: 80,
     height: 80,
-    marginRight: 8,
+    marginRight: vantrelTheme.spacing.s,
     borderRadius: 16,
     backgroundColor: vantrelTheme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 4,
+    padding: vantrelTheme.spacing.xs,
   },
-  rewardText: { fontSize: 12, color: vantrelTheme.colors.white, textAlign: 'center' },
-  description: { fontSize: 16 },
+  rewardText: { color: vantrelTheme.colors.white, textAlign: 'center' },
   approvers: { height: 200, flexGrow: 0 },
   approver: { width: 136 },
   approverPicture: {
     width: 128,
     height: 108,
-    marginRight: 8,
+    marginRight: vantrelTheme.spacing.s,
     borderRadius: 16,
     backgroundColor: vantrelTheme.colors.primary,
   },
-  join: { marginTop: 24 },
+  join: { marginTop: vantrelTheme.spacing.l },
 });

@@ -1,5 +1,6 @@
 import { FlatList, StyleSheet } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { useNavigator } from '@/core/routes/navigator';
@@ -68,5 +69,5 @@ function TreatmentsList() {
 
 const styles = StyleSheet.create({
   // Room for the floating bottom bar below the last card.
-  list: { paddingBottom: 92 },
+  list: { paddingBottom: vantrelTheme.layout.bottomBarRoom },
 });

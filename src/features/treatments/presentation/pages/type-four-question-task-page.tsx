@@ -41,7 +41,7 @@ export function TypeFourQuestionTaskPage({ items }: { items: readonly TypeQuesti
 
 const styles = StyleSheet.create({
   box: { height: 500, flexGrow: 0 },
-  row: { marginBottom: 16 },
+  row: { marginBottom: vantrelTheme.spacing.m },
   line: { flexDirection: 'row', alignItems: 'center' },
   checkbox: {
     width: 18,
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 2,
     borderColor: vantrelTheme.colors.black,
-    margin: 3,
+    margin: vantrelTheme.layout.checkBoxInset,
   },
-  value: { flex: 1, marginLeft: 16 },
+  value: { flex: 1, marginLeft: vantrelTheme.spacing.m },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
 import { VantrelText } from '@/core/components/vantrel-text';
@@ -44,7 +45,7 @@ export function TypeOneQuestionTaskPage({ items }: { items: readonly TypeQuestio
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', gap: 16 },
+  grid: { flexDirection: 'row', gap: vantrelTheme.spacing.m },
   cellBox: { flex: 1, maxWidth: '50%', aspectRatio: 1 },
   cell: { flex: 1, justifyContent: 'space-between', alignItems: 'center' },
   picture: {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelText } from '@/core/components/vantrel-text';
 import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
@@ -26,5 +27,5 @@ export function TypeThreeQuestionTaskPage({ items }: { items: readonly TypeQuest
 
 const styles = StyleSheet.create({
   box: { height: 500, flexGrow: 0 },
-  row: { marginBottom: 16 },
+  row: { marginBottom: vantrelTheme.spacing.m },
 });

@@ -1,12 +1,5 @@
 import { type ReactNode, useState } from 'react';
-import {
-  ScrollView,
-  type StyleProp,
-  StyleSheet,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { EmptyStatePage } from '@/core/components/empty-state-page';
@@ -17,19 +10,6 @@ import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
 import { VantrelText } from '@/core/components/vantrel-text';
 import type { TypeQuestion } from '@/features/treatments/domain/entities/treatment-day-entities';
-
-/** The task screens' larger text: the kind on a task card, a meal's description. */
-export const headlineSmall: TextStyle = {
-  fontFamily: vantrelTheme.fontFamily,
-  fontSize: 24,
-  color: vantrelTheme.colors.black,
-};
-
-/** The headings of the more-to-know screen ("Videos", "Articles"). */
-export const titleMedium: TextStyle = {
-  ...vantrelTheme.text.titleMedium,
-  color: vantrelTheme.colors.black,
-};
 
 /** Removes the first occurrence of a kind's prefix ("TaskType.DIET" reads DIET). */
 export function withoutPrefix(text: string, prefix: string): string {
@@ -149,10 +129,10 @@ export function TaskPlanScaffold<Entry>({
 }
 
 const planStyles = StyleSheet.create({
-  body: { padding: 16 },
+  body: { padding: vantrelTheme.spacing.m },
   cover: { width: '100%', height: 200, borderRadius: 16 },
   gap: { height: 24 },
-  entry: { marginBottom: 16 },
+  entry: { marginBottom: vantrelTheme.spacing.m },
 });
 
 interface QuestionScaffoldProps {
@@ -189,6 +169,6 @@ export function QuestionScaffold({ title, questions, children, testID }: Questio
 }
 
 const questionStyles = StyleSheet.create({
-  body: { flex: 1, padding: 16 },
+  body: { flex: 1, padding: vantrelTheme.spacing.m },
   gap: { height: 16 },
 });

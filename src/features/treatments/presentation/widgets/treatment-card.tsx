@@ -10,7 +10,7 @@ import type { TreatmentsEntity } from '@/features/treatments/domain/entities/tre
 export function TreatmentCard({ plan, onPress }: { plan: TreatmentsEntity; onPress: () => void }) {
   return (
     <VantrelCardWidget
-      margin={16}
+      margin={vantrelTheme.spacing.m}
       padding={0}
       onPress={onPress}
       testID={`treatment-card-${plan.treatmentId}`}
@@ -22,15 +22,18 @@ export function TreatmentCard({ plan, onPress }: { plan: TreatmentsEntity; onPre
           testID={`treatment-cover-${plan.treatmentId}`}
         />
         <View style={styles.badge}>
-          <VantrelCardWidget width={100} margin={0} padding={8}>
-            <VantrelText style={styles.points}>1250 Points</VantrelText>
+          <VantrelCardWidget width={100} margin={0} padding={vantrelTheme.spacing.s}>
+            <VantrelText preset="caption" style={styles.points}>
+              1250 Points
+            </VantrelText>
           </VantrelCardWidget>
         </View>
       </View>
       <View style={styles.text}>
-        <VantrelText style={vantrelTheme.text.titleLarge}>{plan.title}</VantrelText>
+        <VantrelText preset="titleLarge">{plan.title}</VantrelText>
         <VantrelText
-          style={[vantrelTheme.text.bodySmall, styles.description]}
+          preset="bodySmall"
+          style={styles.description}
           numberOfLines={3}
           ellipsizeMode="tail"
         >
@@ -45,7 +48,7 @@ const styles = StyleSheet.create({
   coverBox: { height: 160 },
   cover: { width: '100%', height: 160, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   badge: { position: 'absolute', top: 16, right: 16 },
-  points: { fontSize: 12, color: vantrelTheme.colors.black, textAlign: 'center' },
-  text: { padding: 16 },
-  description: { marginTop: 8 },
+  points: { textAlign: 'center' },
+  text: { padding: vantrelTheme.spacing.m },
+  description: { marginTop: vantrelTheme.spacing.s },
 });
