@@ -37,7 +37,8 @@ import { CHAT_RUNS, measureScale, SCALE_COUNTS } from './scale';
  * long list does not keep its cards bounded, or when a build or a start fails. Last, the scale
  * table (bench/scale.ts): the chat with 2,000 answers against 10 and a steady fling down each
  * long list; and the wire readers in a Hermes VM (bench/hermes-readers.ts). --no-build reuses the
- * exports in dist-bench.
+ * exports in dist-bench. `--only papers,chat` runs only those parts (PARTS) after the browser
+ * exports, and skips the phone exports (their rows are left out unless dist-bench holds them).
  */
 
 const TARGETS = {
@@ -89,18 +90,43 @@ const JOBS: ExportJob[] = [
   },
 ];
 
-function parseArgs(argv: string[]): { build: boolean; runs: number } {
+/** The parts of a run that `--only` picks from; the sizes are always read. */
+const PARTS = ['paint', 'papers', 'tasks', 'chat', 'flings', 'readers'] as const;
+type Part = (typeof PARTS)[number];
+
+interface Options {
+  build: boolean;
+  runs: number;
+  /** Every part, unless `--only` names some. */
+  parts: ReadonlySet<Part>;
+  /** Whether the phones are exported (not under `--only`). */
+  phones: boolean;
+}
+
+function parseArgs(argv: string[]): Options {
   const build = !argv.includes('--no-build');
   const at = argv.indexOf('--runs');
   const runs = at === -1 ? 15 : Number(argv[at + 1]);
   if (!Number.isInteger(runs) || runs < MIN_RUNS) {
     throw new Error(`--runs takes a whole number of at least ${MIN_RUNS}`);
   }
-  return { build, runs };
+  const only = argv.indexOf('--only');
+  if (only === -1) return { build, runs, parts: new Set(PARTS), phones: true };
+  const named = (argv[only + 1] ?? '').split(',').filter((part) => part !== '');
+  const unknown = named.filter((part) => !(PARTS as readonly string[]).includes(part));
+  if (named.length === 0 || unknown.length > 0) {
+    throw new Error(`--only takes some of ${PARTS.join(',')}, joined by commas`);
+  }
+  return { build, runs, parts: new Set(named as Part[]), phones: false };
+}
+
+function printTimes(label: string, values: readonly number[]): void {
+  const sorted = [...values].sort((a, b) => a - b);
+  console.log(`   ${label}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
 }
 
 async function main(): Promise<number> {
-  const { build, runs } = parseArgs(process.argv.slice(2));
+  const { build, runs, parts, phones } = parseArgs(process.argv.slice(2));
   const chromiumPath = findChromium();
   if (!chromiumPath) {
     console.error(INSTALL_HINT);
@@ -109,79 +135,87 @@ async function main(): Promise<number> {
 
   for (const job of JOBS) {
     const reusable = job.platforms.every((platform) => hasExport(job.outputDir, platform));
+    const web = job.platforms.includes('web');
+    if (!web && !phones) {
+      if (!reusable) console.log(`== bench: ${job.label} skipped (--only)`);
+      continue;
+    }
     if (build || !reusable) exportApp(job);
     else console.log(`== bench: reusing ${path.relative(ROOT, job.outputDir)}`);
   }
+  const hermes = (['android', 'ios'] as const).every(
+    (platform) => hasExport(dirs.appNative, platform) && hasExport(dirs.blankNative, platform),
+  );
 
   const appWeb = webJavaScriptSizes(dirs.appWeb);
   const blankWeb = webJavaScriptSizes(dirs.blankWeb);
   const appWebStart = webJavaScriptSizes(dirs.appWeb, true);
   const blankWebStart = webJavaScriptSizes(dirs.blankWeb, true);
 
-  console.log(`== bench: first contentful paint, ${runs} interleaved starts each`);
-  const appServer = await serveStatic(dirs.appWeb);
-  const blankServer = await serveStatic(dirs.blankWeb);
-  let paints: Map<string, number[]>;
-  try {
-    paints = await measureFirstPaints(
-      chromiumPath,
-      [
-        { label: 'app', origin: appServer.origin, readySelector: '[data-testid="splash-page"]' },
-        {
-          label: 'blank',
-          origin: blankServer.origin,
-          readySelector: 'text=Open up App.tsx to start working on your app!',
-        },
-      ],
-      runs,
-    );
-  } finally {
-    await appServer.close();
-    await blankServer.close();
-  }
-
-  for (const [label, values] of paints) {
-    const sorted = [...values].sort((a, b) => a - b);
-    console.log(`   ${label}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  let paints: Map<string, number[]> | null = null;
+  if (parts.has('paint')) {
+    console.log(`== bench: first contentful paint, ${runs} interleaved starts each`);
+    const appServer = await serveStatic(dirs.appWeb);
+    const blankServer = await serveStatic(dirs.blankWeb);
+    try {
+      paints = await measureFirstPaints(
+        chromiumPath,
+        [
+          { label: 'app', origin: appServer.origin, readySelector: '[data-testid="splash-page"]' },
+          {
+            label: 'blank',
+            origin: blankServer.origin,
+            readySelector: 'text=Open up App.tsx to start working on your app!',
+          },
+        ],
+        runs,
+      );
+    } finally {
+      await appServer.close();
+      await blankServer.close();
+    }
+    for (const [label, values] of paints) printTimes(label, values);
   }
 
   const { few, many } = PAPER_COUNTS;
-  console.log(`== bench: papers list, ${runs} interleaved visits with ${few} and ${many} papers`);
-  const list = await measurePapersList(chromiumPath, dirs.appWeb, runs);
-  for (const [count, values] of list.times) {
-    const sorted = [...values].sort((a, b) => a - b);
-    console.log(`   ${count} papers: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  let list: Awaited<ReturnType<typeof measurePapersList>> | null = null;
+  if (parts.has('papers')) {
+    console.log(`== bench: papers list, ${runs} interleaved visits with ${few} and ${many} papers`);
+    list = await measurePapersList(chromiumPath, dirs.appWeb, runs);
+    for (const [count, values] of list.times) printTimes(`${count} papers`, values);
   }
-  const cardsBounded = list.reachedEnd && list.mostCards <= CARD_BOUND;
+  const cardsBounded = list === null || (list.reachedEnd && list.mostCards <= CARD_BOUND);
 
   const tasks = TASK_COUNTS;
-  console.log(
-    `== bench: task selection, ${runs} interleaved visits with ${tasks.few} and ${tasks.many} tasks`,
-  );
-  const day = await measureDayTasksList(chromiumPath, dirs.appWeb, runs);
-  for (const [count, values] of day.times) {
-    const sorted = [...values].sort((a, b) => a - b);
-    console.log(`   ${count} tasks: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  let day: Awaited<ReturnType<typeof measureDayTasksList>> | null = null;
+  if (parts.has('tasks')) {
+    console.log(
+      `== bench: task selection, ${runs} interleaved visits with ${tasks.few} and ${tasks.many} tasks`,
+    );
+    day = await measureDayTasksList(chromiumPath, dirs.appWeb, runs);
+    for (const [count, values] of day.times) printTimes(`${count} tasks`, values);
   }
-  const taskCardsBounded = day.reachedEnd && day.mostCards <= TASK_CARD_BOUND;
+  const taskCardsBounded = day === null || (day.reachedEnd && day.mostCards <= TASK_CARD_BOUND);
+
   const counts = SCALE_COUNTS;
-  console.log(
-    `== bench: scale, the chat ${CHAT_RUNS} times with ${counts.few} and ${counts.answers} answers, ` +
-      `a fling down each list of ${counts.many}`,
-  );
-  const scale = await measureScale(chromiumPath, dirs.appWeb);
-  for (const [label, timed] of [
-    ['chat open', scale.chatOpen],
-    ['chat send', scale.chatSend],
-  ] as const) {
-    for (const [count, values] of [
-      [counts.few, timed.few],
-      [counts.answers, timed.many],
-    ] as const) {
-      const sorted = [...values].sort((a, b) => a - b);
-      console.log(
-        `   ${label}, ${count}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`,
-      );
+  let scale: Awaited<ReturnType<typeof measureScale>> | null = null;
+  if (parts.has('chat') || parts.has('flings')) {
+    console.log(
+      `== bench: scale, the chat ${CHAT_RUNS} times with ${counts.few} and ${counts.answers} answers, ` +
+        `a fling down each list of ${counts.many}`,
+    );
+    scale = await measureScale(chromiumPath, dirs.appWeb, {
+      chat: parts.has('chat'),
+      flings: parts.has('flings'),
+    });
+    if (parts.has('chat')) {
+      for (const [label, timed] of [
+        ['chat open', scale.chatOpen],
+        ['chat send', scale.chatSend],
+      ] as const) {
+        printTimes(`${label}, ${counts.few}`, timed.few);
+        printTimes(`${label}, ${counts.answers}`, timed.many);
+      }
     }
   }
 
@@ -200,68 +234,86 @@ async function main(): Promise<number> {
       blank: blankWebStart.gzip,
       app: appWebStart.gzip,
     },
-    {
-      name: 'Hermes bundle, Android',
-      unit: 'bytes',
-      blank: hermesBundleSize(dirs.blankNative, 'android'),
-      app: hermesBundleSize(dirs.appNative, 'android'),
-      target: TARGETS.hermes,
-    },
-    {
-      name: 'Hermes bundle, iOS',
-      unit: 'bytes',
-      blank: hermesBundleSize(dirs.blankNative, 'ios'),
-      app: hermesBundleSize(dirs.appNative, 'ios'),
-      target: TARGETS.hermes,
-    },
-    {
+  ];
+  if (hermes) {
+    figures.push(
+      {
+        name: 'Hermes bundle, Android',
+        unit: 'bytes',
+        blank: hermesBundleSize(dirs.blankNative, 'android'),
+        app: hermesBundleSize(dirs.appNative, 'android'),
+        target: TARGETS.hermes,
+      },
+      {
+        name: 'Hermes bundle, iOS',
+        unit: 'bytes',
+        blank: hermesBundleSize(dirs.blankNative, 'ios'),
+        app: hermesBundleSize(dirs.appNative, 'ios'),
+        target: TARGETS.hermes,
+      },
+    );
+  }
+  if (paints) {
+    figures.push({
       name: `first contentful paint, median of ${runs}`,
       unit: 'ms',
       blank: median(paints.get('blank')!),
       app: median(paints.get('app')!),
       target: TARGETS.firstPaint,
       goal: TARGETS.firstPaintGoal,
-    },
-    {
+    });
+  }
+  if (list) {
+    figures.push({
       // Here the two columns are the list with 10 papers and with 1,000.
       name: `papers list, answer to first rows, ${many} vs ${few} papers`,
       unit: 'ms',
       blank: median(list.times.get(few)!),
       app: median(list.times.get(many)!),
       target: TARGETS.papersList,
-    },
-    {
+    });
+  }
+  if (day) {
+    figures.push({
       // The two columns are the day with 10 tasks and with 1,000.
       name: `task selection, answer to first card, ${tasks.many} vs ${tasks.few} tasks`,
       unit: 'ms',
       blank: median(day.times.get(tasks.few)!),
       app: median(day.times.get(tasks.many)!),
       target: TARGETS.dayTasksList,
-    },
-  ];
-  console.log('== bench: the wire readers in a Hermes VM and in Node');
-  const readers = await measureReaders();
+    });
+  }
+  let readers: Awaited<ReturnType<typeof measureReaders>> = [];
+  if (parts.has('readers')) {
+    console.log('== bench: the wire readers in a Hermes VM and in Node');
+    readers = await measureReaders();
+  }
   const readersFailed = readers.filter((figure) => readerRatio(figure) > 2 * READER_TARGET);
   const readersMissed = readers.filter((figure) => readerRatio(figure) > READER_TARGET);
-  const scaleFigures: ScaleFigure[] = [
-    {
-      screen: `chat open, ${counts.answers.toLocaleString('en-US')} answers`,
-      few: median(scale.chatOpen.few),
-      many: median(scale.chatOpen.many),
-      ratioTarget: TARGETS.chat,
-      rows: scale.chatOpen.rows,
-    },
-    {
-      screen: `chat send, ${counts.answers.toLocaleString('en-US')} answers`,
-      few: median(scale.chatSend.few),
-      many: median(scale.chatSend.many),
-      ratioTarget: TARGETS.chat,
-      rows: scale.chatSend.rows,
-    },
-    ...scale.flings.map(({ screen, result }) => ({
+  const scaleFigures: ScaleFigure[] = [];
+  if (scale && parts.has('chat')) {
+    scaleFigures.push(
+      {
+        screen: `chat open, ${counts.answers.toLocaleString('en-US')} answers`,
+        few: median(scale.chatOpen.few),
+        many: median(scale.chatOpen.many),
+        ratioTarget: TARGETS.chat,
+        rows: scale.chatOpen.rows,
+      },
+      {
+        screen: `chat send, ${counts.answers.toLocaleString('en-US')} answers`,
+        few: median(scale.chatSend.few),
+        many: median(scale.chatSend.many),
+        ratioTarget: TARGETS.chat,
+        rows: scale.chatSend.rows,
+      },
+    );
+  }
+  for (const { screen, result } of scale?.flings ?? []) {
+    scaleFigures.push({
       screen: `${screen}, fling`,
       // The papers list's times are the answer to the first rows, from the run above.
-      ...(screen === 'papers'
+      ...(screen === 'papers' && list
         ? {
             few: median(list.times.get(few)!),
             many: median(list.times.get(many)!),
@@ -271,34 +323,42 @@ async function main(): Promise<number> {
       rows: result.rows,
       longTasksPer10k: result.longTasksPer10k,
       longTaskTarget: TARGETS.longTasksPer10k,
-    })),
-  ];
+    });
+  }
   const scaleRows = scaleFigures.map(judgeScale);
 
   const rows = figures.map(judge);
   console.log('');
   console.log(formatTable(rows));
-  console.log('');
-  console.log(formatReaders(readers));
-  console.log(
-    `papers list: the blank app's column is the list with ${few} papers, this app's with ${many}`,
-  );
-  console.log(
-    `paper cards in the document while scrolling ${many} papers to the end: at most ` +
-      `${list.mostCards} (bound ${CARD_BOUND})${list.reachedEnd ? '' : ', the end was never reached'}`,
-  );
-  console.log(
-    `task cards in the document while swiping ${tasks.many} tasks to the end: at most ` +
-      `${day.mostCards} (bound ${TASK_CARD_BOUND})${day.reachedEnd ? '' : ', the end was never reached'}`,
-  );
-  console.log('');
-  console.log(
-    formatScaleTable(scaleRows, counts.few, `N (${counts.many.toLocaleString('en-US')})`),
-  );
-  console.log(
-    `scale: N is ${counts.answers.toLocaleString('en-US')} answers for the chat; ` +
-      `the papers' times are the answer to the first rows`,
-  );
+  if (readers.length > 0) {
+    console.log('');
+    console.log(formatReaders(readers));
+  }
+  if (list) {
+    console.log(
+      `papers list: the blank app's column is the list with ${few} papers, this app's with ${many}`,
+    );
+    console.log(
+      `paper cards in the document while scrolling ${many} papers to the end: at most ` +
+        `${list.mostCards} (bound ${CARD_BOUND})${list.reachedEnd ? '' : ', the end was never reached'}`,
+    );
+  }
+  if (day) {
+    console.log(
+      `task cards in the document while swiping ${tasks.many} tasks to the end: at most ` +
+        `${day.mostCards} (bound ${TASK_CARD_BOUND})${day.reachedEnd ? '' : ', the end was never reached'}`,
+    );
+  }
+  if (scaleRows.length > 0) {
+    console.log('');
+    console.log(
+      formatScaleTable(scaleRows, counts.few, `N (${counts.many.toLocaleString('en-US')})`),
+    );
+    console.log(
+      `scale: N is ${counts.answers.toLocaleString('en-US')} answers for the chat; ` +
+        `the papers' times are the answer to the first rows`,
+    );
+  }
   console.log('');
 
   const failed = [
@@ -325,7 +385,11 @@ async function main(): Promise<number> {
     console.log(`${allMissed} figure(s) above target, within twice it: not a failure`);
   }
   if (allFailed === 0 && allMissed === 0 && cardsBounded && taskCardsBounded) {
-    console.log('Every figure meets its target.');
+    console.log(
+      parts.size === PARTS.length
+        ? 'Every figure meets its target.'
+        : 'Every figure run meets its target.',
+    );
   }
   return allFailed === 0 && cardsBounded && taskCardsBounded ? 0 : 1;
 }

@@ -346,7 +346,12 @@ async function fling(page: Page, screen: ListScreen): Promise<FlingResult> {
   };
 }
 
-export async function measureScale(chromiumPath: string, appDir: string): Promise<ScaleResult> {
+/** Both parts by default; the bench's `--only` may leave one out (its result then empty). */
+export async function measureScale(
+  chromiumPath: string,
+  appDir: string,
+  parts: { chat: boolean; flings: boolean } = { chat: true, flings: true },
+): Promise<ScaleResult> {
   const worlds = await Promise.all([
     scaledSandbox(appDir, SCALE_COUNTS.few, SCALE_COUNTS.few),
     scaledSandbox(appDir, SCALE_COUNTS.many, SCALE_COUNTS.answers),
@@ -357,34 +362,11 @@ export async function measureScale(chromiumPath: string, appDir: string): Promis
     args: CHROMIUM_ARGS,
   });
   try {
-    const chats: ChatWorld[] = [];
-    for (const [at, world] of worlds.entries()) {
-      chats.push({
-        page: await openAt(browser, world.origin, '/main-wrapper/help/support', 'tickets-list'),
-        chatTicket: world.chatTicket,
-        answers: at === 0 ? SCALE_COUNTS.few : SCALE_COUNTS.answers,
-      });
-    }
     const chatOpen: TimedScreen = { few: [], many: [], rows: 0 };
     const chatSend: TimedScreen = { few: [], many: [], rows: 0 };
-    for (const [at, world] of chats.entries()) await chatVisit(world, `warm-up ${at}`);
-    for (let round = 0; round < CHAT_RUNS; round += 1) {
-      const order = round % 2 === 0 ? [0, 1] : [1, 0];
-      for (const at of order) {
-        const { open, send } = await chatVisit(chats[at]!, `${round + 1}`);
-        const key = at === 0 ? 'few' : 'many';
-        chatOpen[key].push(open.ms);
-        chatSend[key].push(send.ms);
-        if (at === 1) {
-          chatOpen.rows = Math.max(chatOpen.rows, open.rows);
-          chatSend.rows = Math.max(chatSend.rows, send.rows);
-        }
-      }
-    }
-    await Promise.all(chats.map(({ page }) => page.context().close()));
-
+    if (parts.chat) await measureChat(browser, worlds, chatOpen, chatSend);
     const flings: ScaleResult['flings'] = [];
-    for (const screen of LISTS) {
+    for (const screen of parts.flings ? LISTS : []) {
       const page = await openAt(browser, worlds[1]!.origin, screen.location, screen.list);
       flings.push({ screen: screen.screen, result: await fling(page, screen) });
       await page.context().close();
@@ -394,4 +376,36 @@ export async function measureScale(chromiumPath: string, appDir: string): Promis
     await browser.close();
     await Promise.all(worlds.map(({ app }) => app.close()));
   }
+}
+
+/** The chat's visits in the two worlds, in turns, after a warm-up each. */
+async function measureChat(
+  browser: Browser,
+  worlds: { origin: string; chatTicket: number }[],
+  chatOpen: TimedScreen,
+  chatSend: TimedScreen,
+): Promise<void> {
+  const chats: ChatWorld[] = [];
+  for (const [at, world] of worlds.entries()) {
+    chats.push({
+      page: await openAt(browser, world.origin, '/main-wrapper/help/support', 'tickets-list'),
+      chatTicket: world.chatTicket,
+      answers: at === 0 ? SCALE_COUNTS.few : SCALE_COUNTS.answers,
+    });
+  }
+  for (const [at, world] of chats.entries()) await chatVisit(world, `warm-up ${at}`);
+  for (let round = 0; round < CHAT_RUNS; round += 1) {
+    const order = round % 2 === 0 ? [0, 1] : [1, 0];
+    for (const at of order) {
+      const { open, send } = await chatVisit(chats[at]!, `${round + 1}`);
+      const key = at === 0 ? 'few' : 'many';
+      chatOpen[key].push(open.ms);
+      chatSend[key].push(send.ms);
+      if (at === 1) {
+        chatOpen.rows = Math.max(chatOpen.rows, open.rows);
+        chatSend.rows = Math.max(chatSend.rows, send.rows);
+      }
+    }
+  }
+  await Promise.all(chats.map(({ page }) => page.context().close()));
 }
