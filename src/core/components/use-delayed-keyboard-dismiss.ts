@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-export const KEYBOARD_DISMISS_DELAY_MS = 500;
+const KEYBOARD_DISMISS_DELAY_MS = 500;
 
 /**
  * Returns a function that hides the keyboard 500 ms later (cancelled when the page leaves).

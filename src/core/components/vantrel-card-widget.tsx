@@ -11,7 +11,7 @@ import {
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 
 /** Space on each side; sides left out are 0. A single number applies to every side. */
-export type VantrelInsets =
+type VantrelInsets =
   number | { left?: number; top?: number; right?: number; bottom?: number };
 
 export interface VantrelCardWidgetProps {

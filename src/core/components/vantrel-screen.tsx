@@ -13,7 +13,7 @@ import { VantrelAppBar } from '@/core/components/vantrel-app-bar';
  * - `overlay`: only the top edge, transparent and sized by its content, for an app bar drawn over
  *   a full-bleed picture.
  */
-export type ScreenPreset = 'page' | 'tab' | 'overlay';
+type ScreenPreset = 'page' | 'tab' | 'overlay';
 
 const EDGES: Record<ScreenPreset, readonly Edge[]> = {
   page: ['top', 'right', 'bottom', 'left'],

@@ -151,6 +151,9 @@ function Conversation({ ticket }: { ticket: TicketMessagesEntity }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
       onLayout={onLayout}
+      // A conversation longer than the screen scrolls: the keyboard reaches it as well (the
+      // bubbles hold nothing that takes the focus).
+      focusable
       testID="chat-conversation"
     />
   );
