@@ -11,8 +11,7 @@ import {
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 
 /** Space on each side; sides left out are 0. A single number applies to every side. */
-type VantrelInsets =
-  number | { left?: number; top?: number; right?: number; bottom?: number };
+type VantrelInsets = number | { left?: number; top?: number; right?: number; bottom?: number };
 
 export interface VantrelCardWidgetProps {
   children?: ReactNode;

@@ -58,6 +58,15 @@ export function bool(record: JsonRecord, key: string): boolean {
 }
 
 /** Any JSON number: 100 and 100.0 are the same value once parsed. */
+/**
+ * The service's answer envelope around "data": "status" a boolean and "message" a text, checked
+ * in that order but not kept.
+ */
+export function checkEnvelope(record: JsonRecord): void {
+  bool(record, 'status');
+  text(record, 'message');
+}
+
 export function number(record: JsonRecord, key: string): number {
   const value = record[key];
   if (typeof value !== 'number') failAt(key, value, 'expected a number');

@@ -1,6 +1,6 @@
 import {
   anyList,
-  bool,
+  checkEnvelope,
   int,
   intOr,
   type JsonRecord,
@@ -38,8 +38,7 @@ export class HelpModel extends HelpEntity {
 
 // "status" and "message" are checked but not kept.
 function readHelpAnswer(record: JsonRecord): HelpModel[] {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return list(record, 'data', readHelpModel);
 }
 
@@ -76,8 +75,7 @@ export class TicketsListItem extends TicketsListEntity {
 
 // "status" and "message" are checked, then dropped.
 function readTicketsListAnswer(record: JsonRecord): TicketsListEntity[] {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return list(record, 'data', readTicketsListItem);
 }
 
@@ -143,8 +141,7 @@ export class TicketItem extends TicketMessagesEntity {
 
 // "status" and "message" are checked but not kept.
 function readTicketAnswer(record: JsonRecord): TicketItem {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return object(record, 'data', readTicketItem);
 }
 

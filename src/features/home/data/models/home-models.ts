@@ -1,5 +1,5 @@
 import {
-  bool,
+  checkEnvelope,
   int,
   type JsonRecord,
   list,
@@ -117,8 +117,7 @@ export class HomeModel extends HomeEntity {
 
 // "status" and "message" are checked but not kept.
 function readHomeAnswer(record: JsonRecord): HomeModel {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return object(record, 'data', readHomeModel);
 }
 
@@ -177,8 +176,7 @@ export class UserTreatmentDetailsModel extends UserTreatmentDetailsEntity {
 
 // "status" and "message" are checked but not kept.
 function readUserTreatmentDetailsAnswer(record: JsonRecord): UserTreatmentDetailsModel {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return object(record, 'data', readUserTreatmentDetailsModel);
 }
 

@@ -1,5 +1,5 @@
 import {
-  bool,
+  checkEnvelope,
   int,
   type JsonRecord,
   list,
@@ -65,9 +65,7 @@ export class PapersApiResponse {
 
   static fromJson(json: unknown): PapersApiResponse {
     return readWire(json, (answer) => {
-      // "status" and "message" are checked but not kept.
-      bool(answer, 'status');
-      text(answer, 'message');
+      checkEnvelope(answer);
       return new PapersApiResponse(list(answer, 'data', readPaper));
     });
   }

@@ -1,5 +1,6 @@
 import {
   bool,
+  checkEnvelope,
   int,
   intOr,
   type JsonRecord,
@@ -94,8 +95,7 @@ export class UserInfoItems extends UserInfoEntity {
 
 // "status" and "message" are checked but not kept.
 function readUserInfoAnswer(record: JsonRecord): UserInfoItems {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return object(record, 'data', readUserInfoItems);
 }
 
@@ -143,8 +143,7 @@ export class UserProfileModel extends UserProfileEntity {
 
 // "status" and "message" are checked but not kept.
 function readUserProfileAnswer(record: JsonRecord): UserProfileModel {
-  bool(record, 'status');
-  text(record, 'message');
+  checkEnvelope(record);
   return object(record, 'data', readUserProfileModel);
 }
 

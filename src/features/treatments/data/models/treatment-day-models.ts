@@ -1,6 +1,7 @@
 import {
   bool,
   checkedDateTime,
+  checkEnvelope,
   dateTime,
   int,
   type JsonRecord,
@@ -174,8 +175,7 @@ export class TreatmentsDaysApiResponse {
 
   static fromJson(json: unknown): TreatmentsDaysApiResponse {
     return readWire(json, (record) => {
-      bool(record, 'status');
-      text(record, 'message');
+      checkEnvelope(record);
       return new TreatmentsDaysApiResponse(object(record, 'data', readTreatmentDay));
     });
   }

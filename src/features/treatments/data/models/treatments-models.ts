@@ -1,4 +1,13 @@
-import { bool, int, type JsonRecord, list, object, readWire, text } from '@/core/utils/wire-reader';
+import {
+  bool,
+  checkEnvelope,
+  int,
+  type JsonRecord,
+  list,
+  object,
+  readWire,
+  text,
+} from '@/core/utils/wire-reader';
 import {
   ApprovedBy,
   Requirements,
@@ -64,8 +73,7 @@ export class TreatmentsList {
 
   static fromJson(json: unknown): TreatmentsList {
     return readWire(json, (record) => {
-      bool(record, 'status');
-      text(record, 'message');
+      checkEnvelope(record);
       return new TreatmentsList(list(record, 'data', readTreatmentsModel));
     });
   }
@@ -131,8 +139,7 @@ export class TreatmentJoinApiResponse {
 
   static fromJson(json: unknown): TreatmentJoinApiResponse {
     return readWire(json, (record) => {
-      bool(record, 'status');
-      text(record, 'message');
+      checkEnvelope(record);
       return new TreatmentJoinApiResponse(object(record, 'data', readTreatmentJoinModel));
     });
   }
