@@ -192,3 +192,31 @@ test.describe('the focus of a text field', () => {
     expect(await focusLook(email)).toEqual(atRest);
   });
 });
+
+test.describe("the app's own icons", () => {
+  /** Every picture inside `area`: its address and whether it was drawn. */
+  function pictures(area: Locator) {
+    return area.locator('img').evaluateAll((images) =>
+      images.map((image) => ({
+        src: new URL((image as HTMLImageElement).src).pathname,
+        drawn: (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+      })),
+    );
+  }
+
+  test("the bottom bar's five icons and the settings rows' icons are drawn", async ({ page }) => {
+    await openSignedIn(page, { tab: 'settings' });
+    const wrapper = shownPage(page, 'main-wrapper');
+    const bar = wrapper.getByTestId('bottom-bar');
+    await expect(bar.locator('img')).toHaveCount(5);
+    await expect
+      .poll(() => pictures(bar))
+      .toEqual(Array.from({ length: 5 }, () => expect.objectContaining({ drawn: true })));
+    for (const { src } of await pictures(bar)) expect(src).toMatch(/^\/assets\/.+\.svg$/);
+
+    const rows = wrapper.getByTestId('setting-page');
+    await expect
+      .poll(async () => (await pictures(rows)).filter((p) => p.drawn).length)
+      .toBeGreaterThan(4);
+  });
+});

@@ -1,12 +1,22 @@
 import type { ImageProps } from 'expo-image';
 import { useEffect, useRef } from 'react';
 
+import { appAssets } from '@/core/common/app-assets';
 import { allowedMediaSource } from '@/core/utils/allowed-addresses';
 
 type PictureSource = ImageProps['source'];
 
-/** One source: a bundled asset (a module number) as it is, an address only when allowed. */
+/**
+ * The app's own pictures and icons, as `require` gives them: a module number on the phones, and
+ * on the browser build an object whose `uri` is a path on the app's own origin
+ * ("/assets/assets/icons/arrow-back.<hash>.svg"). They are known by identity, never by the shape
+ * of their address, so an address from the server that looks like one is still checked.
+ */
+const bundledAssets: ReadonlySet<unknown> = new Set(Object.values(appAssets));
+
+/** One source: a bundled asset as it is, an address only when allowed. */
 function checkedOne(source: unknown): { source: unknown; refused: string | null } {
+  if (bundledAssets.has(source)) return { source, refused: null };
   if (typeof source === 'string') {
     const uri = allowedMediaSource(source);
     return uri === null ? { source: null, refused: source } : { source: uri, refused: null };

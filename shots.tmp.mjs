@@ -1,0 +1,13 @@
+import { chromium } from '@playwright/test';
+const base = process.argv[2]; const out = process.argv[3]; const loc = process.argv[4];
+const r = await fetch(base + '/api/auth/login', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ email: 'member@vantrel.test', password: 'vantrel-demo' }) });
+const token = (await r.json()).access_token;
+const b = await chromium.launch({ executablePath: '/usr/bin/chromium' });
+const p = await b.newPage({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+p.on('console', (m) => { if (m.type() === 'error') console.log('console', m.text().slice(0, 300)); });
+p.on('response', (q) => { if (q.url().includes('.svg')) console.log(q.status(), q.url()); });
+await p.addInitScript((t) => { localStorage.setItem('Authorization', t); localStorage.setItem('loggedIn', 'true'); localStorage.setItem('showIntro', 'false'); }, token);
+await p.goto(base + loc);
+await p.waitForTimeout(6000);
+await p.screenshot({ path: out });
+await b.close();
