@@ -16,7 +16,7 @@ import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
  * - chat open: from the tickets list, the tap on the newest ticket to the first frame with its
  *   last answer on screen; chat send: the tap on Send to the first frame with the sent answer on
  *   screen. Both measured CHAT_RUNS times with each sandbox, interleaved, after a warm-up.
- * - a steady fling (FLING_STEP_PX every frame, up to FLING_DISTANCE_PX) down the tickets,
+ * - a steady fling (FLING_STEP_PX every frame, up to FLING_DISTANCE_PX; the median of FLING_RUNS) down the tickets,
  *   diseases, my challenge and papers lists at N: long tasks (over 50 ms) per 10,000 px.
  * - the most rows each list held in the document meanwhile.
  */
@@ -26,6 +26,11 @@ export const SCALE_COUNTS = { few: 10, many: 1000, answers: 2000 } as const;
 export const CHAT_RUNS = 7;
 const FLING_STEP_PX = 60;
 const FLING_DISTANCE_PX = 30_000;
+/**
+ * Flings per list, each on a fresh page; the median counts. One fling on a shared machine can
+ * meet a pause of the machine itself (another job, a collection) that says nothing of the list.
+ */
+const FLING_RUNS = 3;
 
 const TIMEOUT_MS = 60_000;
 const MEMBER_ID = 1001;
@@ -322,6 +327,14 @@ const FLING = `async ({ list, row, step, distance }) => {
   return { longTasks, distance: root.scrollTop - start, rows: Math.max(rows, count()) };
 }`;
 
+/** The run with the median long tasks, holding the most rows any run had in the document. */
+export function medianFling(runs: readonly FlingResult[]): FlingResult {
+  const sorted = [...runs].sort((a, b) => a.longTasksPer10k - b.longTasksPer10k);
+  const median = sorted[Math.floor((sorted.length - 1) / 2)];
+  if (median === undefined) throw new Error('no fling to judge');
+  return { ...median, rows: Math.max(...runs.map((run) => run.rows)) };
+}
+
 async function fling(page: Page, screen: ListScreen): Promise<FlingResult> {
   // The first rows are laid out before the fling starts.
   await page.locator(`[data-testid="${screen.list}"] [data-testid]`).first().waitFor();
@@ -367,9 +380,13 @@ export async function measureScale(
     if (parts.chat) await measureChat(browser, worlds, chatOpen, chatSend);
     const flings: ScaleResult['flings'] = [];
     for (const screen of parts.flings ? LISTS : []) {
-      const page = await openAt(browser, worlds[1]!.origin, screen.location, screen.list);
-      flings.push({ screen: screen.screen, result: await fling(page, screen) });
-      await page.context().close();
+      const runs: FlingResult[] = [];
+      for (let run = 0; run < FLING_RUNS; run += 1) {
+        const page = await openAt(browser, worlds[1]!.origin, screen.location, screen.list);
+        runs.push(await fling(page, screen));
+        await page.context().close();
+      }
+      flings.push({ screen: screen.screen, result: medianFling(runs) });
     }
     return { chatOpen, chatSend, flings };
   } finally {
