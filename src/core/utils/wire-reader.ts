@@ -175,12 +175,16 @@ export function object<T>(record: JsonRecord, key: string, read: (value: JsonRec
 export function list<T>(record: JsonRecord, key: string, read: (value: JsonRecord) => T): T[] {
   const value = record[key];
   if (!Array.isArray(value)) failAt(key, value, 'expected a list');
+  // Most of a task's lists are empty (a task is of one kind): no loop to set up for those.
+  if (value.length === 0) return [];
   const items: T[] = new Array<T>(value.length);
   let index = 0;
   try {
     for (; index < value.length; index += 1) {
       const item: unknown = value[index];
-      if (!isRecord(item)) throw new ReadFailure([], describe(item, 'expected an object'));
+      if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+        throw new ReadFailure([], describe(item, 'expected an object'));
+      }
       items[index] = read(item);
     }
   } catch (error) {
