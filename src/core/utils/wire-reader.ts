@@ -185,7 +185,7 @@ export function list<T>(record: JsonRecord, key: string, read: (value: JsonRecor
       if (typeof item !== 'object' || item === null || Array.isArray(item)) {
         throw new ReadFailure([], describe(item, 'expected an object'));
       }
-      items[index] = read(item);
+      items[index] = read(item as JsonRecord);
     }
   } catch (error) {
     throw prefixed(error, key, index);
