@@ -54,13 +54,18 @@ export function VantrelAppBar({
           </Pressable>
         ) : null}
       </View>
-      <VantrelText
-        style={[vantrelTheme.appBar.titleStyle, styles.title]}
-        numberOfLines={1}
-        role="heading"
-      >
-        {title}
-      </VantrelText>
+      {title === '' ? (
+        // A bar without a title keeps its shape; a screen reader is given no empty heading.
+        <View style={styles.title} />
+      ) : (
+        <VantrelText
+          style={[vantrelTheme.appBar.titleStyle, styles.title]}
+          numberOfLines={1}
+          role="heading"
+        >
+          {title}
+        </VantrelText>
+      )}
       <View style={[styles.side, styles.end]}>{actions}</View>
     </View>
   );

@@ -33,6 +33,11 @@ describe('InformationPage', () => {
     expect(navigator.calls).toEqual([]);
   });
 
+  it('has an app bar without a title, and so no heading for a screen reader', () => {
+    renderWithApp(<InformationPage />);
+    expect(screen.queryAllByRole('heading').length).toBe(0);
+  });
+
   it('moves through the nine fields with "next"; "done" on the last closes the keyboard', () => {
     const { navigator } = renderWithApp(<InformationPage />);
     const focus = jest.spyOn(TextInput.prototype, 'focus');
