@@ -182,6 +182,7 @@ export function list<T>(record: JsonRecord, key: string, read: (value: JsonRecor
   try {
     for (; index < value.length; index += 1) {
       const item: unknown = value[index];
+      // `isRecord`, written out: this runs once per entry of every list of a long answer.
       if (typeof item !== 'object' || item === null || Array.isArray(item)) {
         throw new ReadFailure([], describe(item, 'expected an object'));
       }
