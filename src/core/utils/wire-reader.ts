@@ -57,7 +57,6 @@ export function bool(record: JsonRecord, key: string): boolean {
   return value;
 }
 
-/** Any JSON number: 100 and 100.0 are the same value once parsed. */
 /**
  * The service's answer envelope around "data": "status" a boolean and "message" a text, checked
  * in that order but not kept.
@@ -67,6 +66,7 @@ export function checkEnvelope(record: JsonRecord): void {
   text(record, 'message');
 }
 
+/** Any JSON number: 100 and 100.0 are the same value once parsed. */
 export function number(record: JsonRecord, key: string): number {
   const value = record[key];
   if (typeof value !== 'number') failAt(key, value, 'expected a number');
