@@ -128,6 +128,54 @@ test.describe('two requests, either order', () => {
     });
   }
 
+  const STORE_HELD: { outcome: string; store: Failure; bubbles: number }[] = [
+    { outcome: 'is stored', store: { holdMs: HOLD_MS }, bubbles: 6 },
+    { outcome: 'fails', store: { status: 503, holdMs: HOLD_MS }, bubbles: 4 },
+  ];
+  for (const { outcome, store, bubbles: shown } of STORE_HELD) {
+    test(`the conversation of the tap's reload waits for the answer's store, which ${outcome}`, async ({
+      page,
+      failNext,
+      sandbox,
+    }) => {
+      await recordAnswersRead(page);
+      await openSignedIn(page, {
+        location: '/main-wrapper/help/support/support-chat/2001',
+        shows: 'chat-input',
+      });
+      const chat = shownPage(page, 'support-chat-page');
+      const bubbles = chat.locator('[data-testid$="-bubble"]');
+      await expect(bubbles).toHaveCount(4);
+
+      await failNext('POST', 'tickets/2001/answer/', store);
+      await chat.getByPlaceholder('Type a message').click();
+      await page.keyboard.type('Is the new kit on its way?');
+      await page.keyboard.press('Enter');
+
+      // The tap's reload has been read, without the new answer: it is not drawn meanwhile.
+      await expect
+        .poll(() =>
+          page.evaluate(() => (window as AnswersWindow).__e2eAnswersRead?.['/api/tickets/2001']),
+        )
+        .toEqual([0, 1]);
+      await expect(chat.getByTestId('loading-page')).toHaveCount(2);
+      await expect(bubbles).toHaveCount(0);
+
+      expect(await sandbox.releaseHeld()).toBe(1);
+      await expect(bubbles).toHaveCount(shown);
+      const sent = chat.getByText('Is the new kit on its way?', { exact: true });
+      if (store.status === undefined) {
+        await expect(sent).toBeVisible();
+        await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
+      } else {
+        await expect(page.getByTestId('snack-bar')).toBeVisible();
+        await expect(chat.getByPlaceholder('Type a message')).toHaveValue(
+          'Is the new kit on its way?',
+        );
+      }
+    });
+  }
+
   test('a disease added while the list still loads stays in the list the first load answers', async ({
     page,
     failNext,

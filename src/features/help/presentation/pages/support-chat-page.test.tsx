@@ -96,7 +96,8 @@ describe('SupportChatPage', () => {
     fireEvent.changeText(field, '  Thanks a lot  ');
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
 
-    expect(await screen.findByTestId('loading-page')).toBeOnTheScreen();
+    // The conversation and the input area both wait for the send.
+    expect(await screen.findAllByTestId('loading-page')).toHaveLength(2);
     expect(screen.queryByPlaceholderText('Type a message')).toBeNull();
     expect(fetchUseCase.calls).toEqual(['12', '12']);
     expect(sendUseCase.calls).toEqual([
@@ -133,6 +134,40 @@ describe('SupportChatPage', () => {
     expect(screen.getByText('Any news?')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
   });
+
+  it.each([
+    ['is stored', new DataSuccess(makeTicketEntity({ answers: [memberAnswer('Any news?')] }))],
+    ['fails', new DataFailed('No connection to the server')],
+  ])(
+    'holds back the conversation of the tap while the answer is sent, until it %s',
+    async (outcome, sent: DataState<TicketMessagesEntity>) => {
+      const before = makeTicketEntity({ answers: [memberAnswer('Is my kit on its way?')] });
+      const tapReload = deferred<DataState<TicketMessagesEntity>>();
+      const send = deferred<DataState<TicketMessagesEntity>>();
+      const answers = [new DataSuccess(before), tapReload.promise, sent];
+      const { fetchUseCase } = renderChat(
+        () => answers.shift()!,
+        () => send.promise,
+      );
+      fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Any news?');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+      // The tap's reload comes back first: its conversation, without the new answer, is not drawn.
+      await act(async () => tapReload.resolve(new DataSuccess(before)));
+      expect(screen.queryByText('Is my kit on its way?')).toBeNull();
+      expect(screen.getAllByTestId('loading-page')).toHaveLength(2);
+
+      await act(async () => send.resolve(sent));
+
+      if (outcome === 'is stored') {
+        expect(await screen.findByText('Any news?')).toBeOnTheScreen();
+        expect(screen.queryByText('Is my kit on its way?')).toBeNull();
+      } else {
+        expect(await screen.findByText('Is my kit on its way?')).toBeOnTheScreen();
+        expect(fetchUseCase.calls).toHaveLength(2);
+      }
+    },
+  );
 
   it('asks for no success notice once the answer is stored', async () => {
     const notices = jest.spyOn(noticeStore, 'request');

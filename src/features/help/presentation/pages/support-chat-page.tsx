@@ -22,15 +22,20 @@ import { useLoadOnce } from '@/core/state/use-load-once';
 import type { Answer, TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import {
   AddTicketMessageLoading,
+  AddTicketMessageSuccess,
   LoadAddTicketMessageEvent,
   LoadTicketMessagesEvent,
   TicketMessagesBloc,
+  TicketMessagesLoading,
   type TicketMessagesState,
+  type TicketMessagesStatus,
 } from '@/features/help/presentation/bloc/ticket-messages-bloc';
 import { ChatBubble } from '@/features/help/presentation/widgets/chat-bubble';
 import { ChatInput } from '@/features/help/presentation/widgets/chat-input';
 
 const selectConversation = (state: TicketMessagesState) => state.ticketMessagesStatus;
+/** What the conversation shows while a reload that replaces it is still to come. */
+const RELOADING = new TicketMessagesLoading();
 const selectSend = (state: TicketMessagesState) => state.addTicketMessageStatus;
 
 /** One ticket's conversation, with a field to answer it. `id` is the ticket id as text. */
@@ -47,9 +52,12 @@ function SupportChat({ id }: { id: string }) {
   const [text, setText] = useState('');
   useLoadOnce(bloc, () => void bloc.add(new LoadTicketMessagesEvent(id)));
 
+  const [whenStored] = useState<ConversationsWhenStored>(() => new WeakMap());
   // A stored answer reloads the conversation and empties the field; no success notice.
   useActionOutcome(bloc, selectSend, {
-    onSuccess: () => {
+    onSuccess: (stored) => {
+      // Heard as the answer is stored, before the page draws it.
+      whenStored.set(stored, bloc.state.ticketMessagesStatus);
       void bloc.add(new LoadTicketMessagesEvent(id));
       setText('');
     },
@@ -57,7 +65,8 @@ function SupportChat({ id }: { id: string }) {
   });
 
   // The reload and the send start together; the list is reloaded again once the answer is stored.
-  // That later reload supersedes the first, whose answer is dropped if it comes back last.
+  // That later reload supersedes the first, whose answer is dropped if it comes back last, and is
+  // not drawn if it comes back while the answer is on its way (see ConversationArea).
   // There is no check on the text: an empty answer is sent as the empty text.
   const send = () => {
     void bloc.add(new LoadTicketMessagesEvent(id));
@@ -73,20 +82,43 @@ function SupportChat({ id }: { id: string }) {
         style={styles.body}
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
-        <ConversationArea />
+        <ConversationArea whenStored={whenStored} />
         <InputArea text={text} onChangeText={setText} onSend={send} />
       </KeyboardAvoidingView>
     </VantrelScreen>
   );
 }
 
-/** Rebuilt when the conversation's status changes, not while the member types. */
-const ConversationArea = memo(function ConversationArea() {
+/**
+ * For each stored answer (its success status), the conversation status the bloc held when it was
+ * stored: the tap's reload, still loading or come back without the new answer.
+ */
+type ConversationsWhenStored = WeakMap<AddTicketMessageSuccess, TicketMessagesStatus>;
+
+/**
+ * Rebuilt when the conversation's or the send's status changes, not while the member types.
+ *
+ * While an answer is being sent, and once it is stored until the reload that follows starts, the
+ * conversation stays on its loading view: what the tap's reload brings back lacks the new answer
+ * and is about to be replaced, so drawing it would only flash it on screen (and hold up the next
+ * reload behind its render). If the send fails, that conversation is shown.
+ */
+const ConversationArea = memo(function ConversationArea({
+  whenStored,
+}: {
+  whenStored: ConversationsWhenStored;
+}) {
   const bloc = useBloc(TicketMessagesBloc);
   const conversation = usePageStatus(bloc, selectConversation);
+  const send = useStatus(bloc, selectSend);
+  const superseded =
+    send instanceof AddTicketMessageLoading ||
+    (send instanceof AddTicketMessageSuccess && whenStored.get(send) === conversation);
   return (
     <View style={styles.conversation}>
-      <StatusView status={conversation}>{(ticket) => <Conversation ticket={ticket} />}</StatusView>
+      <StatusView status={superseded ? RELOADING : conversation}>
+        {(ticket) => <Conversation ticket={ticket} />}
+      </StatusView>
     </View>
   );
 });
