@@ -128,11 +128,11 @@ test.describe('two requests, either order', () => {
     });
   }
 
-  const STORE_HELD: { outcome: string; store: Failure; bubbles: number }[] = [
-    { outcome: 'is stored', store: { holdMs: HOLD_MS }, bubbles: 6 },
-    { outcome: 'fails', store: { status: 503, holdMs: HOLD_MS }, bubbles: 4 },
+  const STORE_HELD: { outcome: string; store: Failure; stored: boolean; bubbles: number }[] = [
+    { outcome: 'is stored', store: { holdMs: HOLD_MS }, stored: true, bubbles: 6 },
+    { outcome: 'fails', store: { status: 503, holdMs: HOLD_MS }, stored: false, bubbles: 4 },
   ];
-  for (const { outcome, store, bubbles: shown } of STORE_HELD) {
+  for (const { outcome, store, stored, bubbles: shown } of STORE_HELD) {
     test(`the conversation of the tap's reload waits for the answer's store, which ${outcome}`, async ({
       page,
       failNext,
@@ -164,7 +164,7 @@ test.describe('two requests, either order', () => {
       expect(await sandbox.releaseHeld()).toBe(1);
       await expect(bubbles).toHaveCount(shown);
       const sent = chat.getByText('Is the new kit on its way?', { exact: true });
-      if (store.status === undefined) {
+      if (stored) {
         await expect(sent).toBeVisible();
         await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
       } else {
