@@ -77,6 +77,29 @@ async function releaseHeldAnswer(
   expect((await read()).at(-1), 'the held answer came back after the newer one').toBe(held);
 }
 
+const ANSWER = 'Is the new kit on its way?';
+
+/**
+ * Opens the demo ticket's chat (four answers) with the answers read recorded; `answer()` types
+ * ANSWER into the field by keyboard and sends it with Enter.
+ */
+async function openChat(page: Page) {
+  await recordAnswersRead(page);
+  await openSignedIn(page, {
+    location: '/main-wrapper/help/support/support-chat/2001',
+    shows: 'chat-input',
+  });
+  const chat = shownPage(page, 'support-chat-page');
+  const bubbles = chat.locator('[data-testid$="-bubble"]');
+  await expect(bubbles).toHaveCount(4);
+  const answer = async () => {
+    await chat.getByPlaceholder('Type a message').click();
+    await page.keyboard.type(ANSWER);
+    await page.keyboard.press('Enter');
+  };
+  return { chat, bubbles, answer };
+}
+
 test.describe('two requests, either order', () => {
   // Chromium lets a GET wait for an earlier one of the same address whose answer it might keep
   // (its HTTP cache lock), so the newer request would only leave once the held answer is in. The
@@ -102,22 +125,13 @@ test.describe('two requests, either order', () => {
       failNext,
       sandbox,
     }) => {
-      await recordAnswersRead(page);
-      await openSignedIn(page, {
-        location: '/main-wrapper/help/support/support-chat/2001',
-        shows: 'chat-input',
-      });
-      const chat = shownPage(page, 'support-chat-page');
-      const bubbles = chat.locator('[data-testid$="-bubble"]');
-      await expect(bubbles).toHaveCount(4);
+      const { chat, bubbles, answer } = await openChat(page);
 
       await failNext('GET', 'tickets/2001', held);
       if (sendWait) await failNext('POST', 'tickets/2001/answer/', sendWait);
-      await chat.getByPlaceholder('Type a message').click();
-      await page.keyboard.type('Is the new kit on its way?');
-      await page.keyboard.press('Enter');
+      await answer();
 
-      const sent = chat.getByText('Is the new kit on its way?', { exact: true });
+      const sent = chat.getByText(ANSWER, { exact: true });
       await expect(sent).toBeVisible();
       await releaseHeldAnswer(page, sandbox, 'tickets/2001', 1, 3);
       await expect(sent).toBeVisible();
@@ -138,19 +152,10 @@ test.describe('two requests, either order', () => {
       failNext,
       sandbox,
     }) => {
-      await recordAnswersRead(page);
-      await openSignedIn(page, {
-        location: '/main-wrapper/help/support/support-chat/2001',
-        shows: 'chat-input',
-      });
-      const chat = shownPage(page, 'support-chat-page');
-      const bubbles = chat.locator('[data-testid$="-bubble"]');
-      await expect(bubbles).toHaveCount(4);
+      const { chat, bubbles, answer } = await openChat(page);
 
       await failNext('POST', 'tickets/2001/answer/', store);
-      await chat.getByPlaceholder('Type a message').click();
-      await page.keyboard.type('Is the new kit on its way?');
-      await page.keyboard.press('Enter');
+      await answer();
 
       // The tap's reload has been read, without the new answer: it is not drawn meanwhile.
       await expect
@@ -163,15 +168,14 @@ test.describe('two requests, either order', () => {
 
       expect(await sandbox.releaseHeld()).toBe(1);
       await expect(bubbles).toHaveCount(shown);
-      const sent = chat.getByText('Is the new kit on its way?', { exact: true });
+      const sent = chat.getByText(ANSWER, { exact: true });
       if (stored) {
         await expect(sent).toBeVisible();
         await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
       } else {
         await expect(page.getByTestId('snack-bar')).toBeVisible();
-        await expect(chat.getByPlaceholder('Type a message')).toHaveValue(
-          'Is the new kit on its way?',
-        );
+        await expect(sent).toHaveCount(0);
+        await expect(chat.getByPlaceholder('Type a message')).toHaveValue(ANSWER);
       }
     });
   }
