@@ -1,4 +1,4 @@
-import { type Browser, chromium, type Page } from '@playwright/test';
+import { type Browser, chromium, type Page, type Response } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
@@ -266,6 +266,28 @@ interface ChatWorld {
   answers: number;
 }
 
+/** Resolves once `count` answers to reloads of the ticket's conversation have come back. */
+function conversationReloads(page: Page, ticket: number, count: number): Promise<void> {
+  const path = `/api/tickets/${ticket}`;
+  let seen = 0;
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      page.off('response', onResponse);
+      reject(new Error(`only ${seen} of ${count} reloads of ${path} came back`));
+    }, TIMEOUT_MS);
+    const onResponse = (response: Response) => {
+      const request = response.request();
+      if (request.method() !== 'GET' || new URL(request.url()).pathname !== path) return;
+      seen += 1;
+      if (seen < count) return;
+      clearTimeout(timer);
+      page.off('response', onResponse);
+      resolve();
+    };
+    page.on('response', onResponse);
+  });
+}
+
 /** One visit: opens the newest ticket's chat, sends an answer, goes back to the tickets list. */
 async function chatVisit(world: ChatWorld, round: string): Promise<{ open: Mark; send: Mark }> {
   const { page } = world;
@@ -283,10 +305,12 @@ async function chatVisit(world: ChatWorld, round: string): Promise<{ open: Mark;
   // Setting up the text is not what is measured: the tap on Send is.
   await chat.getByPlaceholder('Type a message').fill(message);
   await arm(page, { list: 'chat-conversation', row: CHAT_ROW, text: message, last: null });
+  // The tap's reload and the one that follows the stored answer both end before the page is left.
+  const reloads = conversationReloads(page, world.chatTicket, 2);
   await chat.getByRole('button', { name: 'Send', exact: true }).click();
   const send = await readMark(page);
   world.answers += 2;
-  // The follow-up reload ends before the page is left.
+  await reloads;
   await page.getByTestId(`chat-answer-${world.answers - 1}`).waitFor({
     state: 'attached',
     timeout: TIMEOUT_MS,

@@ -180,6 +180,50 @@ test.describe('two requests, either order', () => {
     });
   }
 
+  const FOLLOW_HELD: { brings: string; reload: Failure; bubbles: number }[] = [
+    { brings: 'the conversation', reload: { holdMs: HOLD_MS }, bubbles: 6 },
+    { brings: 'a failure', reload: { status: 503, holdMs: HOLD_MS }, bubbles: 0 },
+  ];
+  for (const { brings, reload, bubbles: shown } of FOLLOW_HELD) {
+    test(`a stored answer is drawn while the reload after it is on its way, which brings ${brings}`, async ({
+      page,
+      failNext,
+      sandbox,
+    }) => {
+      const { chat, bubbles, answer } = await openChat(page);
+
+      // The tap's reload answers as it comes; the one that follows the store is held.
+      await failNext('GET', 'tickets/2001', { delayMs: 0 });
+      await failNext('GET', 'tickets/2001', reload);
+      await answer();
+
+      // The ticket the send came back with: the answer and the staff's follow-up, no loading view.
+      const sent = chat.getByText(ANSWER, { exact: true });
+      await expect(sent).toBeVisible();
+      await expect(bubbles).toHaveCount(6);
+      await expect(chat.getByTestId('loading-page')).toHaveCount(0);
+      await expect(chat.getByPlaceholder('Type a message')).toHaveValue('');
+
+      // Released once the reload has reached the sandbox.
+      await expect.poll(() => sandbox.releaseHeld()).toBe(1);
+      await expect
+        .poll(() =>
+          page.evaluate(
+            () => (window as AnswersWindow).__e2eAnswersRead?.['/api/tickets/2001']?.length,
+          ),
+        )
+        .toBe(3);
+      await expect(bubbles).toHaveCount(shown);
+      if (shown > 0) {
+        await expect(sent).toBeVisible();
+        await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+      } else {
+        await expect(chat.getByTestId('error-page')).toBeVisible();
+        await expect(page.getByTestId('snack-bar')).toBeVisible();
+      }
+    });
+  }
+
   test('a disease added while the list still loads stays in the list the first load answers', async ({
     page,
     failNext,

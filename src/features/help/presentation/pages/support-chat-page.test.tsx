@@ -169,6 +169,48 @@ describe('SupportChatPage', () => {
     },
   );
 
+  it.each([
+    [
+      'its conversation',
+      new DataSuccess(
+        makeTicketEntity({ answers: [memberAnswer('Any news?'), staffAnswer('On its way')] }),
+      ),
+    ],
+    ['its error', new DataFailed('No connection to the server')],
+  ])(
+    'draws the stored answer while the reload that follows is on its way, then %s',
+    async (outcome, reloaded: DataState<TicketMessagesEntity>) => {
+      const stored = makeTicketEntity({ answers: [memberAnswer('Any news?')] });
+      const laterReload = deferred<DataState<TicketMessagesEntity>>();
+      const answers: Answer[] = [
+        new DataSuccess(makeTicketEntity({ answers: [] })),
+        new DataSuccess(makeTicketEntity({ answers: [] })),
+        laterReload.promise,
+      ];
+      const { fetchUseCase } = renderChat(
+        () => answers.shift()!,
+        () => new DataSuccess(stored),
+      );
+      fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Any news?');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+
+      // The ticket the send came back with is drawn with no loading view, the reload still out.
+      expect(await screen.findByText('Any news?')).toBeOnTheScreen();
+      expect(fetchUseCase.calls).toHaveLength(3);
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+
+      await act(async () => laterReload.resolve(reloaded));
+
+      if (outcome === 'its conversation') {
+        expect(screen.getByText('On its way')).toBeOnTheScreen();
+      } else {
+        // The notice and the error page, each with the failure.
+        expect(await screen.findByText('Oh Snap!')).toBeOnTheScreen();
+        expect(screen.getAllByText('No connection to the server')).toHaveLength(2);
+      }
+    },
+  );
+
   it('asks for no success notice once the answer is stored', async () => {
     const notices = jest.spyOn(noticeStore, 'request');
     renderChat(

@@ -22,6 +22,7 @@ import { useLoadOnce } from '@/core/state/use-load-once';
 import type { Answer, TicketMessagesEntity } from '@/features/help/domain/entities/help-entities';
 import {
   AddTicketMessageLoading,
+  type AddTicketMessageStatus,
   AddTicketMessageSuccess,
   LoadAddTicketMessageEvent,
   LoadTicketMessagesEvent,
@@ -34,7 +35,7 @@ import { ChatBubble } from '@/features/help/presentation/widgets/chat-bubble';
 import { ChatInput } from '@/features/help/presentation/widgets/chat-input';
 
 const selectConversation = (state: TicketMessagesState) => state.ticketMessagesStatus;
-/** What the conversation shows while a reload that replaces it is still to come. */
+/** What the conversation shows while an answer is on its way. */
 const RELOADING = new TicketMessagesLoading();
 const selectSend = (state: TicketMessagesState) => state.addTicketMessageStatus;
 
@@ -65,8 +66,8 @@ function SupportChat({ id }: { id: string }) {
   });
 
   // The reload and the send start together; the list is reloaded again once the answer is stored.
-  // That later reload supersedes the first, whose answer is dropped if it comes back last, and is
-  // not drawn if it comes back while the answer is on its way (see ConversationArea).
+  // The conversation the tap's reload brings back is not drawn while the answer is on its way, and
+  // the stored answer is drawn before the later reload comes back (see shownConversation).
   // There is no check on the text: an empty answer is sent as the empty text.
   const send = () => {
     void bloc.add(new LoadTicketMessagesEvent(id));
@@ -96,13 +97,31 @@ function SupportChat({ id }: { id: string }) {
 type ConversationsWhenStored = WeakMap<AddTicketMessageSuccess, TicketMessagesStatus>;
 
 /**
- * Rebuilt when the conversation's or the send's status changes, not while the member types.
- *
- * While an answer is being sent, and once it is stored until the reload that follows starts, the
- * conversation stays on its loading view: what the tap's reload brings back lacks the new answer
- * and is about to be replaced, so drawing it would only flash it on screen (and hold up the next
- * reload behind its render). If the send fails, that conversation is shown.
+ * What the conversation shows for the bloc's statuses:
+ * - while an answer is being sent, the loading view: what the tap's reload brings back lacks the
+ *   new answer and is about to be replaced, so drawing it would only flash it on screen (and hold
+ *   up what follows behind its render);
+ * - once it is stored, the ticket the server answered the send with, which holds it, for as long
+ *   as the conversation is still the one from before the store or the reload that follows it is
+ *   loading: the sent answer is on screen at once, and the reload then replaces that list with
+ *   the same conversation (or its error) without a loading view in between;
+ * - otherwise the conversation's own status (after a failed send, what the tap's reload brought).
  */
+function shownConversation(
+  conversation: TicketMessagesStatus,
+  send: AddTicketMessageStatus,
+  whenStored: ConversationsWhenStored,
+): TicketMessagesStatus | AddTicketMessageSuccess {
+  if (send instanceof AddTicketMessageLoading) return RELOADING;
+  if (send instanceof AddTicketMessageSuccess && whenStored.has(send)) {
+    const stale =
+      conversation === whenStored.get(send) || conversation instanceof TicketMessagesLoading;
+    if (stale) return send;
+  }
+  return conversation;
+}
+
+/** Rebuilt when the conversation's or the send's status changes, not while the member types. */
 const ConversationArea = memo(function ConversationArea({
   whenStored,
 }: {
@@ -111,12 +130,9 @@ const ConversationArea = memo(function ConversationArea({
   const bloc = useBloc(TicketMessagesBloc);
   const conversation = usePageStatus(bloc, selectConversation);
   const send = useStatus(bloc, selectSend);
-  const superseded =
-    send instanceof AddTicketMessageLoading ||
-    (send instanceof AddTicketMessageSuccess && whenStored.get(send) === conversation);
   return (
     <View style={styles.conversation}>
-      <StatusView status={superseded ? RELOADING : conversation}>
+      <StatusView status={shownConversation(conversation, send, whenStored)}>
         {(ticket) => <Conversation ticket={ticket} />}
       </StatusView>
     </View>
