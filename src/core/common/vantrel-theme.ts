@@ -87,6 +87,13 @@ const bottomBar = { height: 60, margin: spacing.m } as const;
  * no page or control writes the number itself.
  */
 const layout = {
+  /**
+   * The screens' worth of rows a long list keeps in the tree around the one shown (React Native
+   * draws 21 unless told): three each way stay ahead of a steady fling, and a list of a thousand
+   * records holds some seventy rows rather than two hundred, which every tap's hit test and every
+   * style pass over the page has to walk.
+   */
+  listWindow: 7,
   /** What a tab's list leaves below its last row: the bottom bar and its margins above and below. */
   bottomBarRoom: bottomBar.height + bottomBar.margin * 2,
   /** How far above the screen's lower edge notices float: clear of the bottom bar. */

@@ -44,6 +44,7 @@ export function VantrelPlanDays<Day>({ plan, days, dayId, renderDay, testID }: P
         data={days}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
+        windowSize={vantrelTheme.layout.listWindow}
         style={styles.list}
         contentContainerStyle={styles.listContent}
         testID={testID}

@@ -72,6 +72,7 @@ function DiseasesList() {
             data={diseases}
             keyExtractor={keyOfDisease}
             renderItem={renderItem}
+            windowSize={vantrelTheme.layout.listWindow}
             contentContainerStyle={styles.list}
             testID="diseases-list"
           />

@@ -196,6 +196,7 @@ function Conversation({ ticket }: { ticket: TicketMessagesEntity }) {
       data={rows}
       keyExtractor={keyOfAnswer}
       renderItem={renderItem}
+      windowSize={vantrelTheme.layout.listWindow}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={styles.list}
       onLayout={onLayout}

@@ -69,6 +69,7 @@ function SupportBody() {
               data={tickets}
               keyExtractor={keyOfTicket}
               renderItem={renderItem}
+              windowSize={vantrelTheme.layout.listWindow}
               contentContainerStyle={styles.list}
               testID="tickets-list"
             />

@@ -63,6 +63,7 @@ function PapersList() {
             data={papers}
             keyExtractor={keyOfPaper}
             renderItem={renderItem}
+            windowSize={vantrelTheme.layout.listWindow}
             contentContainerStyle={styles.list}
             testID="papers-list"
           />
