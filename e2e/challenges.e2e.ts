@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import type { Locator } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { SAMPLE_MEMBER } from './support/accounts';
 import { openSignedIn } from './support/open-signed-in';
@@ -49,6 +51,26 @@ const join = (id: number) => `treatment/${id}/join`;
 
 /** The screen has settled: a request that was going to be sent has been sent by now. */
 const settle = quietPeriod;
+
+/**
+ * Where `locator` is drawn once two frames in a row draw it in the same place: a tap aimed by
+ * coordinates must not land where the control was before the page finished moving.
+ */
+async function restingBox(locator: Locator) {
+  const frames = () =>
+    locator
+      .page()
+      .evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+  let last = await locator.boundingBox();
+  for (;;) {
+    await frames();
+    const box = await locator.boundingBox();
+    if (box && last && JSON.stringify(box) === JSON.stringify(last)) return box;
+    last = box;
+  }
+}
 
 test.describe('home', () => {
   test('shows the packages and the current challenge, which opens my challenge', async ({
@@ -347,8 +369,7 @@ test.describe('catalogue and joining', () => {
     const joinButton = page.getByRole('button', { name: 'Join', exact: true });
     await joinButton.scrollIntoViewIfNeeded();
     await expect(joinButton).toBeVisible({ timeout: 10_000 });
-    const box = await joinButton.boundingBox();
-    if (!box) throw new Error('"Join" is not laid out');
+    const box = await restingBox(joinButton);
 
     // Two taps on the same spot without waiting in between; the sandbox answers the join fast
     // enough that the joined plan's days are usually drawn under the second one.
