@@ -110,30 +110,38 @@ describe('SupportChatPage', () => {
     expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
   });
 
-  it('keeps the sent answer on screen when the reload of the tap comes back after the later one', async () => {
-    const before = makeTicketEntity({ answers: [memberAnswer('Is my kit on its way?')] });
-    const after = makeTicketEntity({
-      answers: [memberAnswer('Is my kit on its way?'), memberAnswer('Any news?')],
-    });
-    const tapReload = deferred<DataState<TicketMessagesEntity>>();
-    const answers = [before, tapReload.promise, after];
-    renderChat(
-      () => {
-        const next = answers.shift();
-        return next instanceof TicketMessagesEntity ? new DataSuccess(next) : next!;
-      },
-      () => new DataSuccess(after),
-    );
-    fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Any news?');
-    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-    expect(await screen.findByText('Any news?')).toBeOnTheScreen();
+  it.each([
+    ['after the later one', true],
+    ['while the later one is still out', false],
+  ])(
+    'keeps the sent answer on screen when the reload of the tap comes back %s',
+    async (_order, laterFirst: boolean) => {
+      const before = makeTicketEntity({ answers: [memberAnswer('Is my kit on its way?')] });
+      const after = makeTicketEntity({
+        answers: [memberAnswer('Is my kit on its way?'), memberAnswer('Any news?')],
+      });
+      const tapReload = deferred<DataState<TicketMessagesEntity>>();
+      const laterReload = deferred<DataState<TicketMessagesEntity>>();
+      const answers = [new DataSuccess(before), tapReload.promise, laterReload.promise];
+      renderChat(
+        () => answers.shift()!,
+        () => new DataSuccess(after),
+      );
+      fireEvent.changeText(await screen.findByPlaceholderText('Type a message'), 'Any news?');
+      fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+      expect(await screen.findByText('Any news?')).toBeOnTheScreen();
 
-    // The reload sent at the tap answers last, with the conversation from before the send.
-    await act(async () => tapReload.resolve(new DataSuccess(before)));
+      if (laterFirst) await act(async () => laterReload.resolve(new DataSuccess(after)));
+      // The reload sent at the tap answers with the conversation from before the send.
+      await act(async () => tapReload.resolve(new DataSuccess(before)));
+      expect(screen.getByText('Any news?')).toBeOnTheScreen();
+      if (!laterFirst) await act(async () => laterReload.resolve(new DataSuccess(after)));
 
-    expect(screen.getByText('Any news?')).toBeOnTheScreen();
-    expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
-  });
+      expect(screen.getByText('Any news?')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-page')).toBeNull();
+      expect(screen.getByPlaceholderText('Type a message').props.value).toBe('');
+    },
+  );
 
   it.each([
     ['is stored', new DataSuccess(makeTicketEntity({ answers: [memberAnswer('Any news?')] }))],
