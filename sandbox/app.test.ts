@@ -83,6 +83,7 @@ describe("the service's paths, exactly", () => {
 });
 
 const LAN_ORIGIN = 'http://192.168.1.20:8080';
+const EMULATOR_ORIGINS = ['http://10.0.2.2:8080', 'http://127.0.0.1:8080'];
 
 describe('the Host header', () => {
   const ANSWERED: [string, string[], string][] = [
@@ -94,6 +95,7 @@ describe('the Host header', () => {
     ['the LAN demo', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.20:8080'],
     ['the LAN demo', ['http://127.0.0.1:8080', LAN_ORIGIN], 'localhost:8080'],
     ['a sandbox on port 80', ['http://127.0.0.1'], 'localhost'],
+    ['the emulator sandbox', EMULATOR_ORIGINS, '10.0.2.2:8080'],
   ];
   for (const [what, publicOrigins, host] of ANSWERED) {
     it(`${what} answers Host: ${host}`, async () => {
@@ -119,6 +121,7 @@ describe('the Host header', () => {
     ['a LAN address it does not have', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.21:8080'],
     ['its LAN address on another port', ['http://127.0.0.1:8080', LAN_ORIGIN], '192.168.1.20:8081'],
     ['a LAN name', ['http://127.0.0.1:8080', LAN_ORIGIN], 'phone.lan:8080'],
+    ['the emulator address when not started for it', [], '10.0.2.2:8080'],
   ];
   for (const [what, publicOrigins, host] of REFUSED) {
     it(`refuses ${what} (Host: ${JSON.stringify(host)}) before anything runs`, async () => {
@@ -280,6 +283,19 @@ describe('pictures, videos and guides', () => {
         /^(image\/png|video\/(mp4|webm)|text\/html)/,
       );
     }
+  });
+
+  it("point to the emulator's address through it", async () => {
+    const app = makeApp({ publicOrigins: EMULATOR_ORIGINS });
+    const token = await signIn(app);
+    const urls = collectUrls(
+      (
+        await call(app, 'GET', '/api/papers/', { token, headers: { host: '10.0.2.2:8080' } })
+      ).json(),
+      new Set(),
+    );
+    assert.ok(urls.size > 0);
+    for (const url of urls) assert.ok(url.startsWith('http://10.0.2.2:8080/media/'), url);
   });
 
   it('point to the default origin through a loopback name', async () => {

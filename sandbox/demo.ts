@@ -7,7 +7,7 @@ import { DEMO_ACCOUNT, listenSettings, startSandbox } from './serve';
 const DIST_DIR = path.join(ROOT, 'dist-web');
 
 /**
- * `npm run demo [-- --lan] [-- --no-build]`: builds the browser app and serves it together with
+ * `npm run demo [-- --lan | --emulator] [-- --no-build]`: builds the browser app and serves it together with
  * the sandbox API from one origin. --no-build reuses an existing dist-web.
  */
 async function main(): Promise<void> {

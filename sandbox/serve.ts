@@ -8,9 +8,17 @@ export interface ListenSettings {
   port: number;
   host: string;
   lan: boolean;
+  /** Also answers at the address an Android emulator reaches this machine's loopback at. */
+  emulator: boolean;
 }
 
-/** PORT (default 8080) and --lan, shared by `npm run sandbox` and `npm run demo`. */
+/**
+ * The Android emulator's name for the loopback interface of the machine it runs on: its requests
+ * to this address arrive at 127.0.0.1 with this Host.
+ */
+export const EMULATOR_HOST = '10.0.2.2';
+
+/** PORT (default 8080), --lan and --emulator, shared by `npm run sandbox` and `npm run demo`. */
 export function listenSettings(argv: string[] = process.argv.slice(2)): ListenSettings {
   const raw = process.env.PORT ?? '8080';
   const port = Number(raw);
@@ -18,7 +26,13 @@ export function listenSettings(argv: string[] = process.argv.slice(2)): ListenSe
     throw new Error(`PORT must be a port number, not "${raw}"`);
   }
   const lan = argv.includes('--lan');
-  return { port, host: lan ? '0.0.0.0' : '127.0.0.1', lan };
+  const emulator = argv.includes('--emulator');
+  if (lan && emulator) {
+    throw new Error(
+      '--lan and --emulator cannot be used together: the emulator reaches loopback only',
+    );
+  }
+  return { port, host: lan ? '0.0.0.0' : '127.0.0.1', lan, emulator };
 }
 
 /**
@@ -50,11 +64,25 @@ export function lanAddresses(): string[] {
 
 /**
  * The origins a sandbox listening on `port` answers at: the ones it prints (the LAN addresses
- * with --lan), then its loopback address. Media addresses, CORS and the Host check follow these,
- * never a request's Host header.
+ * with --lan, the emulator's with --emulator), then its loopback address. Media addresses, CORS
+ * and the Host check follow these, never a request's Host header.
  */
 export function servedOrigins(printed: readonly string[], port: number): string[] {
   return [...new Set([...printed, `http://127.0.0.1:${port}`])];
+}
+
+/**
+ * The origins a sandbox on `port` prints for its settings: its LAN addresses with --lan (loopback
+ * when it has none), the emulator's address and loopback with --emulator, else loopback.
+ */
+export function printedOrigins(
+  settings: Pick<ListenSettings, 'lan' | 'emulator'>,
+  port: number,
+  lan: () => string[] = lanAddresses,
+): string[] {
+  const hosts = settings.lan ? lan() : settings.emulator ? [EMULATOR_HOST] : [];
+  if (!settings.lan || hosts.length === 0) hosts.push('127.0.0.1');
+  return hosts.map((host) => `http://${host}:${port}`);
 }
 
 /** Starts a sandbox, prints where it listens, and closes it on Ctrl-C or SIGTERM. */
@@ -67,9 +95,7 @@ export async function startSandbox(
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address();
   const port = typeof address === 'object' && address ? address.port : settings.port;
-  const hosts = settings.lan ? lanAddresses() : ['127.0.0.1'];
-  if (settings.lan && hosts.length === 0) hosts.push('127.0.0.1');
-  const origins = hosts.map((host) => `http://${host}:${port}`);
+  const origins = printedOrigins(settings, port);
   app.publicOrigins = servedOrigins(origins, port);
   for (const line of describe(origins)) console.log(line);
   const stop = () => {
