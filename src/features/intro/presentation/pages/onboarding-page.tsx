@@ -1,17 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AssetPath } from '@/core/common/app-assets';
+import { appAssets, type AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { VantrelFilledElevatedButton } from '@/core/components/vantrel-filled-elevated-button';
+import { VantrelImage } from '@/core/components/vantrel-image';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 import { useNavigator } from '@/core/routes/navigator';
 import { useBloc } from '@/core/state/bloc-provider';
 import { debugLog } from '@/core/utils/debug-log';
 import { IntroCubit } from '@/features/intro/presentation/bloc/intro-cubit';
 import { SlideTrackView, useSlideTrack } from '@/features/intro/presentation/pages/use-slide-track';
-import { OnboardingWidget } from '@/features/intro/presentation/widgets/onboarding-widget';
 
 interface OnboardingSlide {
   image: AssetPath;
@@ -95,4 +96,45 @@ const styles = StyleSheet.create({
   viewport: { flex: 1, overflow: 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   footer: { padding: vantrelTheme.spacing.m },
+});
+
+interface OnboardingWidgetProps {
+  image: AssetPath;
+  title: string;
+  text: string;
+  width: number;
+  /** A slide off screen: left out of what screen readers announce. */
+  hidden?: boolean;
+}
+
+/** One onboarding slide: picture, title and text, vertically centred. */
+function OnboardingWidget({ image, title, text, width, hidden = false }: OnboardingWidgetProps) {
+  return (
+    <View
+      style={[slideStyles.slide, { width }]}
+      accessible={!hidden}
+      accessibilityLabel={`${title}. ${text}`}
+      accessibilityElementsHidden={hidden}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : 'yes'}
+      aria-hidden={hidden}
+    >
+      {/* The title and the text say it all: the picture only decorates. */}
+      <VantrelImage source={appAssets[image]} style={slideStyles.picture} contentFit="contain" />
+      <VantrelText preset="bodyLarge" accessibilityRole="header">
+        {title}
+      </VantrelText>
+      <View style={vantrelTheme.gap.s} />
+      <VantrelText preset="bodySmall">{text}</VantrelText>
+    </View>
+  );
+}
+
+const slideStyles = StyleSheet.create({
+  slide: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'flex-start',
+    padding: vantrelTheme.spacing.m,
+  },
+  picture: { width: '100%', height: 280, marginBottom: vantrelTheme.spacing.m },
 });
