@@ -172,6 +172,15 @@ export async function failNext(method: string, where: string, failure: Failure):
   await controlCall('post', '/__control/next', { method, path: apiPath(where), ...answer });
 }
 
+/** The data of the sandbox's answer to GET `where` for the member signed in with `token`. */
+export async function answerData(token: string, where: string): Promise<unknown> {
+  const answer = await control().get(apiPath(where), {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  if (answer.status !== 200) throw new Error(`GET ${where} answered ${answer.status}`);
+  return (answer.data as { data: unknown }).data;
+}
+
 /** How many requests `method path` has received in this walk. */
 export async function requestCount(method: string, where: string): Promise<number> {
   const answer = await control().get('/__control/counts', {
