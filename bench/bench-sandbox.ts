@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import type { Page } from '@playwright/test';
+
 import { DEMO_MEMBER } from '../e2e/support/accounts';
 import type { Sandbox } from '../sandbox/app';
 
@@ -31,4 +33,42 @@ export async function signIn(origin: string): Promise<string> {
     throw new Error(`the bench could not sign in: ${response.status}`);
   }
   return body.access_token;
+}
+
+/**
+ * In the page: one GET of `path` as the app sends it (an XMLHttpRequest with the member's token)
+ * and `JSON.parse` of its text, nothing else; resolves to the milliseconds from the answer's last
+ * byte (its resource timing) to the parsed object. What the browser itself spends on an answer of
+ * that size, whichever app reads it: at 1,000 items against 10, the part of a list's growth that
+ * no reader or list can take back.
+ */
+export async function timeBareAnswer(page: Page, path: string, token: string): Promise<number> {
+  const parsed = await page.evaluate(
+    ({ path, token }) =>
+      new Promise<number>((resolve, reject) => {
+        performance.clearResourceTimings();
+        const request = new XMLHttpRequest();
+        request.open('GET', path);
+        request.setRequestHeader('Authorization', `Bearer ${token}`);
+        request.onloadend = () => {
+          if (request.status !== 200) reject(new Error(`GET ${path} answered ${request.status}`));
+          else if (JSON.parse(request.responseText) === null) reject(new Error('a null answer'));
+          else resolve(performance.now());
+        };
+        request.send();
+      }),
+    { path, token },
+  );
+  // The request's timing entry is added once it has ended, after its last event.
+  const lastByte = await page.waitForFunction(
+    (path) => {
+      const entry = performance
+        .getEntriesByType('resource')
+        .find((candidate) => new URL(candidate.name).pathname === path);
+      return entry ? (entry as PerformanceResourceTiming).responseEnd : null;
+    },
+    path,
+    { timeout: 30_000 },
+  );
+  return parsed - ((await lastByte.jsonValue()) as number);
 }

@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import { loadCatalogue } from '../sandbox/store/seed';
-import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
+import { listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
 
 /**
  * The task selection at scale: the browser build against two sandboxes, one whose day 1 holds 10
@@ -32,6 +32,8 @@ const CARDS = '[data-testid="select-task-strip"] [data-testid$="-kind"]';
 export interface DayTasksListResult {
   /** Milliseconds from the answer's arrival to the first card laid out, per visit. */
   times: Map<number, number[]>;
+  /** Milliseconds from the same answer's arrival to its parsed object in a bare request. */
+  bare: Map<number, number[]>;
   /** The most cards in the document at once while the long day was swiped to its end. */
   mostCards: number;
   /** Whether the swipe reached the last task. */
@@ -75,13 +77,17 @@ const MARK_FIRST_CARD = `(() => {
   else document.addEventListener('readystatechange', start, { once: true });
 })();`;
 
-/** A signed-in page of the app at `origin` that marks its first card in every document. */
-async function openApp(browser: Browser, origin: string): Promise<Page> {
+/**
+ * A signed-in page of the app at `origin` that marks its first card in every document, with the
+ * member's token.
+ */
+async function openApp(browser: Browser, origin: string): Promise<{ page: Page; token: string }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await startSignedIn(page, await signIn(origin));
+  const token = await signIn(origin);
+  await startSignedIn(page, token);
   await page.addInitScript({ content: MARK_FIRST_CARD });
-  return page;
+  return { page, token };
 }
 
 /** Opens the day's location and resolves to the milliseconds from its answer to the first card. */
@@ -149,7 +155,8 @@ async function swipeToEnd(page: Page, last: number): Promise<{ most: number; end
 
 /**
  * `runs` visits of the day with each count, interleaved (the order turns round every round),
- * after one uncounted warm-up visit each; then the long day swiped to its end.
+ * after one uncounted warm-up visit each; then as many bare requests of the same answer each, and
+ * the long day swiped to its end.
  */
 export async function measureDayTasksList(
   chromiumPath: string,
@@ -164,23 +171,34 @@ export async function measureDayTasksList(
     args: CHROMIUM_ARGS,
   });
   try {
-    const visits = new Map<number, { page: Page; origin: string }>();
+    const visits = new Map<number, { page: Page; token: string; origin: string }>();
     for (const [at, count] of counts.entries()) {
       const { origin } = sandboxes[at]!;
-      visits.set(count, { page: await openApp(browser, origin), origin });
+      visits.set(count, { ...(await openApp(browser, origin)), origin });
     }
-    const visit = (count: number) => {
-      const { page, origin } = visits.get(count)!;
-      return timeOneVisit(page, origin);
-    };
     const times = new Map(counts.map((count) => [count, [] as number[]]));
-    for (const count of counts) await visit(count);
+    const bare = new Map(counts.map((count) => [count, [] as number[]]));
+    for (const count of counts) {
+      const { page, origin } = visits.get(count)!;
+      await timeOneVisit(page, origin);
+    }
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order) times.get(count)!.push(await visit(count));
+      for (const count of order) {
+        const { page, origin } = visits.get(count)!;
+        times.get(count)!.push(await timeOneVisit(page, origin));
+      }
+    }
+    // After the visits, so that what they leave behind weighs on none of the app's times.
+    for (let round = 0; round < runs; round += 1) {
+      const order = round % 2 === 0 ? counts : [...counts].reverse();
+      for (const count of order) {
+        const { page, token } = visits.get(count)!;
+        bare.get(count)!.push(await timeBareAnswer(page, `/api/user_treatments/day/${DAY}`, token));
+      }
     }
     const swiped = await swipeToEnd(visits.get(TASK_COUNTS.many)!.page, TASK_COUNTS.many - 1);
-    return { times, mostCards: swiped.most, reachedEnd: swiped.end };
+    return { times, bare, mostCards: swiped.most, reachedEnd: swiped.end };
   } finally {
     await browser.close();
     await Promise.all(sandboxes.map(({ app }) => app.close()));

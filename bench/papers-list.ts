@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import { loadCatalogue } from '../sandbox/store/seed';
-import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
+import { listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
 
 /**
  * The papers list at scale: the browser build against two sandboxes, one serving 10 papers and
@@ -32,6 +32,8 @@ const CARDS = '[data-testid="papers-list"] [data-testid^="paper-card-"]';
 export interface PapersListResult {
   /** Milliseconds from the answer's arrival to the first cards laid out, per start. */
   times: Map<number, number[]>;
+  /** Milliseconds from the same answer's arrival to its parsed object in a bare request. */
+  bare: Map<number, number[]>;
   /** The most cards in the document at once while the long list was scrolled to its end. */
   mostCards: number;
   /** Whether the scroll reached the last paper. */
@@ -54,15 +56,16 @@ async function sandboxWithPapers(
   return { app, origin };
 }
 
-/** A signed-in page on the main wrapper of the app at `origin`. */
-async function openApp(browser: Browser, origin: string): Promise<Page> {
+/** A signed-in page on the main wrapper of the app at `origin`, with the member's token. */
+async function openApp(browser: Browser, origin: string): Promise<{ page: Page; token: string }> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await startSignedIn(page, await signIn(origin));
+  const token = await signIn(origin);
+  await startSignedIn(page, token);
   await page.goto(`${origin}/`, { timeout: TIMEOUT_MS });
   // The splash waits two seconds before it opens the main wrapper.
   await page.getByTestId('main-wrapper').waitFor({ timeout: TIMEOUT_MS });
-  return page;
+  return { page, token };
 }
 
 /**
@@ -150,7 +153,8 @@ async function scrollToEnd(page: Page, lastId: number): Promise<{ most: number; 
 
 /**
  * `runs` visits of the papers tab with each list, interleaved (the order turns round every
- * round), after one uncounted warm-up visit each; then the long list scrolled to its end.
+ * round), after one uncounted warm-up visit each, then as many bare requests of the same answer
+ * each; then the long list scrolled to its end.
  */
 export async function measurePapersList(
   chromiumPath: string,
@@ -165,18 +169,28 @@ export async function measurePapersList(
     args: CHROMIUM_ARGS,
   });
   try {
-    const pages = new Map<number, Page>();
+    const opened = new Map<number, { page: Page; token: string }>();
     for (const [at, count] of counts.entries()) {
-      pages.set(count, await openApp(browser, sandboxes[at]!.origin));
+      opened.set(count, await openApp(browser, sandboxes[at]!.origin));
     }
     const times = new Map(counts.map((count) => [count, [] as number[]]));
-    for (const count of counts) await timeOneVisit(pages.get(count)!);
+    const bare = new Map(counts.map((count) => [count, [] as number[]]));
+    for (const count of counts) await timeOneVisit(opened.get(count)!.page);
     for (let round = 0; round < runs; round += 1) {
       const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order) times.get(count)!.push(await timeOneVisit(pages.get(count)!));
+      for (const count of order)
+        times.get(count)!.push(await timeOneVisit(opened.get(count)!.page));
     }
-    const scrolled = await scrollToEnd(pages.get(PAPER_COUNTS.many)!, PAPER_COUNTS.many);
-    return { times, mostCards: scrolled.most, reachedEnd: scrolled.end };
+    // After the visits, so that what they leave behind weighs on none of the app's times.
+    for (let round = 0; round < runs; round += 1) {
+      const order = round % 2 === 0 ? counts : [...counts].reverse();
+      for (const count of order) {
+        const { page, token } = opened.get(count)!;
+        bare.get(count)!.push(await timeBareAnswer(page, '/api/papers/', token));
+      }
+    }
+    const scrolled = await scrollToEnd(opened.get(PAPER_COUNTS.many)!.page, PAPER_COUNTS.many);
+    return { times, bare, mostCards: scrolled.most, reachedEnd: scrolled.end };
   } finally {
     await browser.close();
     await Promise.all(sandboxes.map(({ app }) => app.close()));

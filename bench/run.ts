@@ -120,9 +120,30 @@ function parseArgs(argv: string[]): Options {
   return { build, runs, parts: new Set(named as Part[]), phones: false };
 }
 
-function printTimes(label: string, values: readonly number[]): void {
+/**
+ * The lowest a list's ratio could be in this browser: its time with few items, plus what the
+ * browser alone adds at many items to receive and parse the answer (the bare requests' medians).
+ * Shown beside the list's own figure, without a target of its own.
+ */
+function browserFloor(
+  label: string,
+  result: { times: Map<number, number[]>; bare: Map<number, number[]> },
+  few: number,
+  many: number,
+): Figure {
+  const growth = median(result.bare.get(many)!) - median(result.bare.get(few)!);
+  const base = median(result.times.get(few)!);
+  return {
+    name: `${label}, the browser's floor: ${few} items + its own receive and parse growth`,
+    unit: 'ms',
+    blank: base,
+    app: base + Math.max(0, growth),
+  };
+}
+
+function printTimes(label: string, values: readonly number[], digits = 0): void {
   const sorted = [...values].sort((a, b) => a - b);
-  console.log(`   ${label}: ${sorted.map((value) => Math.round(value)).join(' ')} ms`);
+  console.log(`   ${label}: ${sorted.map((value) => value.toFixed(digits)).join(' ')} ms`);
 }
 
 async function main(): Promise<number> {
@@ -183,6 +204,7 @@ async function main(): Promise<number> {
     console.log(`== bench: papers list, ${runs} interleaved visits with ${few} and ${many} papers`);
     list = await measurePapersList(chromiumPath, dirs.appWeb, runs);
     for (const [count, values] of list.times) printTimes(`${count} papers`, values);
+    for (const [count, values] of list.bare) printTimes(`${count} papers, bare request`, values, 1);
   }
   const cardsBounded = list === null || (list.reachedEnd && list.mostCards <= CARD_BOUND);
 
@@ -194,6 +216,7 @@ async function main(): Promise<number> {
     );
     day = await measureDayTasksList(chromiumPath, dirs.appWeb, runs);
     for (const [count, values] of day.times) printTimes(`${count} tasks`, values);
+    for (const [count, values] of day.bare) printTimes(`${count} tasks, bare request`, values, 1);
   }
   const taskCardsBounded = day === null || (day.reachedEnd && day.mostCards <= TASK_CARD_BOUND);
 
@@ -264,24 +287,30 @@ async function main(): Promise<number> {
     });
   }
   if (list) {
-    figures.push({
-      // Here the two columns are the list with 10 papers and with 1,000.
-      name: `papers list, answer to first rows, ${many} vs ${few} papers`,
-      unit: 'ms',
-      blank: median(list.times.get(few)!),
-      app: median(list.times.get(many)!),
-      target: TARGETS.papersList,
-    });
+    figures.push(
+      {
+        // Here the two columns are the list with 10 papers and with 1,000.
+        name: `papers list, answer to first rows, ${many} vs ${few} papers`,
+        unit: 'ms',
+        blank: median(list.times.get(few)!),
+        app: median(list.times.get(many)!),
+        target: TARGETS.papersList,
+      },
+      browserFloor('papers list', list, few, many),
+    );
   }
   if (day) {
-    figures.push({
-      // The two columns are the day with 10 tasks and with 1,000.
-      name: `task selection, answer to first card, ${tasks.many} vs ${tasks.few} tasks`,
-      unit: 'ms',
-      blank: median(day.times.get(tasks.few)!),
-      app: median(day.times.get(tasks.many)!),
-      target: TARGETS.dayTasksList,
-    });
+    figures.push(
+      {
+        // The two columns are the day with 10 tasks and with 1,000.
+        name: `task selection, answer to first card, ${tasks.many} vs ${tasks.few} tasks`,
+        unit: 'ms',
+        blank: median(day.times.get(tasks.few)!),
+        app: median(day.times.get(tasks.many)!),
+        target: TARGETS.dayTasksList,
+      },
+      browserFloor('task selection', day, tasks.few, tasks.many),
+    );
   }
   let readers: Awaited<ReturnType<typeof measureReaders>> = [];
   if (parts.has('readers')) {
