@@ -5,6 +5,7 @@ import {
   failNext,
   goBack,
   member,
+  openSupport,
   page,
   requestCount,
   setUpPhoneWalks,
@@ -14,14 +15,6 @@ import {
 } from '@/test/phone-walk';
 
 setUpPhoneWalks();
-
-async function openSupport(user: ReturnType<typeof member>) {
-  await user.press(screen.getByTestId('bottom-bar-settings'));
-  await user.press(await screen.findByTestId('setting-help'));
-  const help = await page('help-page');
-  await user.press(await within(help).findByTestId('help-support'));
-  return page('support-page');
-}
 
 describe('help, tickets and papers', () => {
   it("help → tickets → a ticket's chat → send an answer; a refused answer keeps the text", async () => {

@@ -7,6 +7,7 @@ import {
   failNext,
   goBack,
   member,
+  openSupport,
   page,
   requestCount,
   setUpPhoneWalks,
@@ -61,10 +62,8 @@ describe('long lists on the phone', () => {
     // The opening load and the reload of each tap on send.
     await failNext('GET', 'tickets/2001', { status: 200, body: long, times: 3 });
 
-    await user.press(screen.getByTestId('bottom-bar-settings'));
-    await user.press(await screen.findByTestId('setting-help'));
-    await user.press(await within(await page('help-page')).findByTestId('help-support'));
-    await user.press(await within(await page('support-page')).findByTestId('ticket-card-2001'));
+    const support = await openSupport(user);
+    await user.press(await within(support).findByTestId('ticket-card-2001'));
     const chat = await page('support-chat-page');
     const conversation = await within(chat).findByTestId('chat-conversation');
     expect(await within(conversation).findByText(`Answer ${ANSWERS}`)).toBeOnTheScreen();

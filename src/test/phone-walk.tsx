@@ -348,6 +348,13 @@ export async function openSetting(user: Member, row: string, testID: string) {
   return page(testID);
 }
 
+/** Settings, then help, then support: resolves to the support page with the tickets list. */
+export async function openSupport(user: Member) {
+  const help = await openSetting(user, 'help', 'help-page');
+  await user.press(await within(help).findByTestId('help-support'));
+  return page('support-page');
+}
+
 /** A member's fingers: presses and typing, on the test clock. */
 export function member() {
   return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
