@@ -13,6 +13,20 @@ export const PHONE = {
   hasTouch: true,
 };
 
+/**
+ * `runs` rounds over `items`, one at a time, the order turning round every round: neither side
+ * always runs first, on a machine the other has just warmed up or left garbage in.
+ */
+export async function inTurns<T>(
+  items: readonly T[],
+  runs: number,
+  each: (item: T, round: number) => Promise<void>,
+): Promise<void> {
+  for (let round = 0; round < runs; round += 1) {
+    for (const item of round % 2 === 0 ? items : [...items].reverse()) await each(item, round);
+  }
+}
+
 /** Starts a bench's sandbox on a free loopback port; resolves to its origin, which it answers. */
 export async function listenOnLoopback(app: Sandbox): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });

@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import { loadCatalogue } from '../sandbox/store/seed';
-import { listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
+import { inTurns, listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
 
 /**
  * The task selection at scale: the browser build against two sandboxes, one whose day 1 holds 10
@@ -182,21 +182,15 @@ export async function measureDayTasksList(
       const { page, origin } = visits.get(count)!;
       await timeOneVisit(page, origin);
     }
-    for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order) {
-        const { page, origin } = visits.get(count)!;
-        times.get(count)!.push(await timeOneVisit(page, origin));
-      }
-    }
+    await inTurns(counts, runs, async (count) => {
+      const { page, origin } = visits.get(count)!;
+      times.get(count)!.push(await timeOneVisit(page, origin));
+    });
     // After the visits, so that what they leave behind weighs on none of the app's times.
-    for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order) {
-        const { page, token } = visits.get(count)!;
-        bare.get(count)!.push(await timeBareAnswer(page, `/api/user_treatments/day/${DAY}`, token));
-      }
-    }
+    await inTurns(counts, runs, async (count) => {
+      const { page, token } = visits.get(count)!;
+      bare.get(count)!.push(await timeBareAnswer(page, `/api/user_treatments/day/${DAY}`, token));
+    });
     const swiped = await swipeToEnd(visits.get(TASK_COUNTS.many)!.page, TASK_COUNTS.many - 1);
     return { times, bare, mostCards: swiped.most, reachedEnd: swiped.end };
   } finally {

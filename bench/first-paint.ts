@@ -6,6 +6,7 @@ import path from 'node:path';
 import { type Browser, chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
+import { inTurns } from './bench-sandbox';
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -117,12 +118,9 @@ export async function measureFirstPaints(
   const paints = new Map(subjects.map((subject) => [subject.label, [] as number[]]));
   try {
     for (const subject of subjects) await firstContentfulPaint(browser, subject);
-    for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? subjects : [...subjects].reverse();
-      for (const subject of order) {
-        paints.get(subject.label)!.push(await firstContentfulPaint(browser, subject));
-      }
-    }
+    await inTurns(subjects, runs, async (subject) => {
+      paints.get(subject.label)!.push(await firstContentfulPaint(browser, subject));
+    });
   } finally {
     await browser.close();
   }

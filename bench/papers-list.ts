@@ -4,7 +4,7 @@ import { CHROMIUM_ARGS } from '../e2e/support/find-chromium';
 import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import { loadCatalogue } from '../sandbox/store/seed';
-import { listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
+import { inTurns, listenOnLoopback, PHONE, signIn, timeBareAnswer } from './bench-sandbox';
 
 /**
  * The papers list at scale: the browser build against two sandboxes, one serving 10 papers and
@@ -176,19 +176,14 @@ export async function measurePapersList(
     const times = new Map(counts.map((count) => [count, [] as number[]]));
     const bare = new Map(counts.map((count) => [count, [] as number[]]));
     for (const count of counts) await timeOneVisit(opened.get(count)!.page);
-    for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order)
-        times.get(count)!.push(await timeOneVisit(opened.get(count)!.page));
-    }
+    await inTurns(counts, runs, async (count) => {
+      times.get(count)!.push(await timeOneVisit(opened.get(count)!.page));
+    });
     // After the visits, so that what they leave behind weighs on none of the app's times.
-    for (let round = 0; round < runs; round += 1) {
-      const order = round % 2 === 0 ? counts : [...counts].reverse();
-      for (const count of order) {
-        const { page, token } = opened.get(count)!;
-        bare.get(count)!.push(await timeBareAnswer(page, '/api/papers/', token));
-      }
-    }
+    await inTurns(counts, runs, async (count) => {
+      const { page, token } = opened.get(count)!;
+      bare.get(count)!.push(await timeBareAnswer(page, '/api/papers/', token));
+    });
     const scrolled = await scrollToEnd(opened.get(PAPER_COUNTS.many)!.page, PAPER_COUNTS.many);
     return { times, bare, mostCards: scrolled.most, reachedEnd: scrolled.end };
   } finally {

@@ -5,7 +5,7 @@ import { startSignedIn } from '../e2e/support/session';
 import { buildSandbox, type Sandbox } from '../sandbox/app';
 import type { Ticket } from '../sandbox/store/sandbox-data';
 import { type Catalogue, loadCatalogue } from '../sandbox/store/seed';
-import { listenOnLoopback, PHONE, signIn } from './bench-sandbox';
+import { inTurns, listenOnLoopback, PHONE, signIn } from './bench-sandbox';
 
 /**
  * The app's lists at scale, in the browser build at phone size, against two sandboxes: one whose
@@ -435,18 +435,15 @@ async function measureChat(
     });
   }
   for (const [at, world] of chats.entries()) await chatVisit(world, `warm-up ${at}`);
-  for (let round = 0; round < CHAT_RUNS; round += 1) {
-    const order = round % 2 === 0 ? [0, 1] : [1, 0];
-    for (const at of order) {
-      const { open, send } = await chatVisit(chats[at]!, `${round + 1}`);
-      const key = at === 0 ? 'few' : 'many';
-      chatOpen[key].push(open.ms);
-      chatSend[key].push(send.ms);
-      if (at === 1) {
-        chatOpen.rows = Math.max(chatOpen.rows, open.rows);
-        chatSend.rows = Math.max(chatSend.rows, send.rows);
-      }
+  await inTurns([0, 1], CHAT_RUNS, async (at, round) => {
+    const { open, send } = await chatVisit(chats[at]!, `${round + 1}`);
+    const key = at === 0 ? 'few' : 'many';
+    chatOpen[key].push(open.ms);
+    chatSend[key].push(send.ms);
+    if (at === 1) {
+      chatOpen.rows = Math.max(chatOpen.rows, open.rows);
+      chatSend.rows = Math.max(chatSend.rows, send.rows);
     }
-  }
+  });
   await Promise.all(chats.map(({ page }) => page.context().close()));
 }
