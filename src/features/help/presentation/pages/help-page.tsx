@@ -1,8 +1,12 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import type { AssetPath } from '@/core/common/app-assets';
 import { vantrelTheme } from '@/core/common/vantrel-theme';
 import { StatusView } from '@/core/components/status-view';
+import { VantrelAssetIcon } from '@/core/components/vantrel-asset-icon';
+import { VantrelCardWidget } from '@/core/components/vantrel-card-widget';
 import { VantrelScreen } from '@/core/components/vantrel-screen';
+import { VantrelText } from '@/core/components/vantrel-text';
 import { useNavigator } from '@/core/routes/navigator';
 import { BlocProvider, useBloc } from '@/core/state/bloc-provider';
 import { usePageStatus } from '@/core/state/status-hooks';
@@ -13,7 +17,6 @@ import {
   type HelpState,
   LoadHelpEvent,
 } from '@/features/help/presentation/bloc/help-bloc';
-import { HelpEntryCard, TopicCard } from '@/features/help/presentation/widgets/help-cards';
 
 const selectHelp = (state: HelpState) => state.helpStatus;
 
@@ -82,4 +85,44 @@ const styles = StyleSheet.create({
   },
   gap: { width: 16 },
   list: { flex: 1 },
+});
+
+interface HelpEntryCardProps {
+  label: string;
+  icon: AssetPath;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** One of the two cards above the help topics ("Support", "Report bug"): an icon over a label. */
+function HelpEntryCard({ label, icon, onPress, testID }: HelpEntryCardProps) {
+  return (
+    <VantrelCardWidget onPress={onPress} margin={0} style={cardStyles.card} testID={testID}>
+      <VantrelAssetIcon path={icon} size={32} tintColor={vantrelTheme.colors.primary} />
+      <VantrelText preset="titleSmall" style={cardStyles.label}>
+        {label}
+      </VantrelText>
+    </VantrelCardWidget>
+  );
+}
+
+const cardStyles = StyleSheet.create({
+  card: { flex: 1, alignItems: 'center' },
+  label: { marginTop: vantrelTheme.spacing.s },
+});
+
+/** One help topic: its title in bold and its text below; no tap action. */
+function TopicCard({ topic }: { topic: HelpEntity }) {
+  return (
+    <VantrelCardWidget testID={`help-topic-${topic.id}`}>
+      <VantrelText preset="headline" role="heading">
+        {topic.title}
+      </VantrelText>
+      <VantrelText style={topicStyles.description}>{topic.description}</VantrelText>
+    </VantrelCardWidget>
+  );
+}
+
+const topicStyles = StyleSheet.create({
+  description: { marginTop: vantrelTheme.spacing.s },
 });
