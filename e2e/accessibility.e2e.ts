@@ -166,4 +166,17 @@ test('every screen built so far passes the scan, as a new member reaches them', 
     accessibility.scans().filter((scan) => scan.screen === '/onboarding [onboarding-page]').length,
   ).toBeGreaterThanOrEqual(3);
   expect(blockingIn(accessibility.scans())).toEqual([]);
+  // Each screen with a title has a level-one heading to jump to. The splash, the sign-in choices
+  // and the treatments, papers and settings tabs show none: a logo, buttons, a list.
+  const untitled = /\[(splash-page|login-options-page)\]$| tab (Treatments|Papers|Settings)$/;
+  expect(
+    accessibility
+      .scans()
+      .filter(
+        (scan) =>
+          !untitled.test(scan.screen) &&
+          scan.violations.some((violation) => violation.id === 'page-has-heading-one'),
+      )
+      .map((scan) => scan.screen),
+  ).toEqual([]);
 });

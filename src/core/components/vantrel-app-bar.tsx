@@ -61,7 +61,7 @@ export function VantrelAppBar({
         <VantrelText
           style={[vantrelTheme.appBar.titleStyle, styles.title]}
           numberOfLines={1}
-          role="heading"
+          headingLevel={1}
         >
           {title}
         </VantrelText>

@@ -32,7 +32,7 @@ describe('VantrelDialog', () => {
     const { reopen } = renderDialog({ visible: false });
     expect(screen.queryByText('Body')).toBeNull();
     reopen(true);
-    expect(screen.getByRole('header', { name: 'Weight' })).toBeOnTheScreen();
+    expect(screen.getByRole('heading', { name: 'Weight' })).toBeOnTheScreen();
     expect(screen.getByText('Body')).toBeOnTheScreen();
   });
 

@@ -55,7 +55,7 @@ export function VantrelDialog({
         ) : null}
         {visible ? (
           <View style={styles.dialog} testID={testID} role="dialog" aria-modal aria-label={title}>
-            <VantrelText preset="title" style={styles.title} accessibilityRole="header">
+            <VantrelText preset="title" style={styles.title} headingLevel={2}>
               {title}
             </VantrelText>
             {children}

@@ -48,7 +48,7 @@ describe('VantrelPicker', () => {
     fireEvent.press(screen.getByTestId('period'));
 
     const dialog = screen.getByTestId('period-dialog');
-    expect(within(dialog).getByRole('header')).toHaveTextContent('First menstrual period');
+    expect(within(dialog).getByRole('heading')).toHaveTextContent('First menstrual period');
     const options = within(dialog).getAllByRole('radio');
     expect(options).toHaveLength(17);
     expect(options[0]).toHaveTextContent('9');

@@ -15,7 +15,7 @@ export function NotFoundPage({ location }: { location?: string }) {
   return (
     <VantrelScreen style={styles.screen} testID="not-found-page">
       <View style={styles.body}>
-        <VantrelText style={vantrelTheme.text.bodyLarge} accessibilityRole="header">
+        <VantrelText style={vantrelTheme.text.bodyLarge} headingLevel={1}>
           Page not found
         </VantrelText>
         {location !== undefined ? (

@@ -115,7 +115,7 @@ const cardStyles = StyleSheet.create({
 function TopicCard({ topic }: { topic: HelpEntity }) {
   return (
     <VantrelCardWidget testID={`help-topic-${topic.id}`}>
-      <VantrelText preset="headline" role="heading">
+      <VantrelText preset="headline" headingLevel={2}>
         {topic.title}
       </VantrelText>
       <VantrelText style={topicStyles.description}>{topic.description}</VantrelText>

@@ -72,7 +72,7 @@ function HomeBody({ home }: { home: HomeEntity }) {
         style={styles.packages}
         testID="home-packages"
       />
-      <VantrelText preset="bodyLarge" style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="bodyLarge" style={styles.heading} headingLevel={1}>
         My challenge
       </VantrelText>
       <MyChallengeCard

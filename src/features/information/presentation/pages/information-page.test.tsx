@@ -33,9 +33,11 @@ describe('InformationPage', () => {
     expect(navigator.calls).toEqual([]);
   });
 
-  it('has an app bar without a title, and so no heading for a screen reader', () => {
+  it("has an app bar without a title: its one heading is the form's own", () => {
     renderWithApp(<InformationPage />);
-    expect(screen.queryAllByRole('heading').length).toBe(0);
+    expect(screen.getAllByRole('heading').map((heading) => heading.props.children)).toEqual([
+      'Complete Information',
+    ]);
   });
 
   it('moves through the nine fields with "next"; "done" on the last closes the keyboard', () => {

@@ -43,7 +43,7 @@ export function InformationPage() {
             contentFit="cover"
           />
           <View style={vantrelTheme.gap.xl} />
-          <VantrelText preset="bodyLarge" accessibilityRole="header">
+          <VantrelText preset="bodyLarge" headingLevel={1}>
             Complete Information
           </VantrelText>
           <View style={vantrelTheme.gap.xl} />

@@ -120,7 +120,7 @@ function OnboardingWidget({ image, title, text, width, hidden = false }: Onboard
     >
       {/* The title and the text say it all: the picture only decorates. */}
       <VantrelImage source={appAssets[image]} style={slideStyles.picture} contentFit="contain" />
-      <VantrelText preset="bodyLarge" accessibilityRole="header">
+      <VantrelText preset="bodyLarge" headingLevel={1}>
         {title}
       </VantrelText>
       <View style={vantrelTheme.gap.s} />

@@ -42,7 +42,7 @@ function PaperDetail({ id }: { id: number }) {
 function PaperContent({ paper }: { paper: PapersEntity }) {
   return (
     <ScrollView contentContainerStyle={styles.content} testID="paper-detail">
-      <VantrelText preset="bodyLarge" style={styles.title} accessibilityRole="header">
+      <VantrelText preset="bodyLarge" style={styles.title} headingLevel={2}>
         {paper.title}
       </VantrelText>
       <PaperCover
@@ -51,13 +51,13 @@ function PaperContent({ paper }: { paper: PapersEntity }) {
         style={styles.cover}
         testID="paper-detail-cover"
       />
-      <VantrelText preset="heading" style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="heading" style={styles.heading} headingLevel={3}>
         Content
       </VantrelText>
       <VantrelText preset="displaySmall" selectable testID="paper-detail-content">
         {paper.content}
       </VantrelText>
-      <VantrelText preset="heading" style={styles.heading} accessibilityRole="header">
+      <VantrelText preset="heading" style={styles.heading} headingLevel={3}>
         Resources
       </VantrelText>
       {paper.links.map((entry, index) => (

@@ -53,7 +53,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
     <ScrollView contentContainerStyle={styles.content} testID="profile-content">
       <ProfilePicture photo={user.photo} />
       <View style={styles.gap16} />
-      <VantrelText preset="titleLarge" accessibilityRole="header" testID="profile-name">
+      <VantrelText preset="titleLarge" headingLevel={1} testID="profile-name">
         {`${user.firstName} ${user.lastName}`}
       </VantrelText>
       <View style={styles.gap8} />
@@ -62,7 +62,7 @@ function ProfileContent({ profile }: { profile: UserProfileEntity }) {
       <VantrelText> Point : 5000</VantrelText>
       <View style={styles.gap32} />
       <View style={styles.challenges}>
-        <VantrelText preset="titleLarge" accessibilityRole="header">
+        <VantrelText preset="titleLarge" headingLevel={2}>
           Challenge
         </VantrelText>
         <View style={styles.gap16} />

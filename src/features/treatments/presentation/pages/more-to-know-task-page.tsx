@@ -28,12 +28,12 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
         <EmptyStatePage />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="more-to-know-body">
-          <VantrelText preset="bodySmall" style={styles.inset} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.inset} headingLevel={2}>
             {entry.articleTitle}
           </VantrelText>
           <View style={styles.gap} />
           <TaskPicture uri={entry.coverImage} style={styles.cover} testID="more-to-know-cover" />
-          <VantrelText preset="bodySmall" style={styles.videosHeading} accessibilityRole="header">
+          <VantrelText preset="bodySmall" style={styles.videosHeading} headingLevel={3}>
             Videos
           </VantrelText>
           <ScrollView horizontal style={styles.videos} testID="more-to-know-videos">
@@ -47,7 +47,7 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             ))}
           </ScrollView>
           <View style={styles.section}>
-            <VantrelText preset="bodySmall" accessibilityRole="header">
+            <VantrelText preset="bodySmall" headingLevel={3}>
               Articles
             </VantrelText>
             <VantrelText
@@ -60,11 +60,7 @@ export function MoreToKnowTaskPage({ items }: { items: readonly TypeMoreKnow[] }
             </VantrelText>
           </View>
           <View style={styles.section}>
-            <VantrelText
-              preset="heading"
-              style={styles.resourcesHeading}
-              accessibilityRole="header"
-            >
+            <VantrelText preset="heading" style={styles.resourcesHeading} headingLevel={3}>
               Resources
             </VantrelText>
             {entry.resources.map((resource, index) => (

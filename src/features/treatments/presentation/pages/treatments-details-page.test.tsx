@@ -48,7 +48,7 @@ describe('TreatmentsDetailsPage', () => {
     });
     renderWithApp(<TreatmentsDetailsPage id={1} />, { registry });
     for (const heading of ['Rewards', 'Description', 'Approved by']) {
-      expect(await screen.findByRole('header', { name: heading })).toBeOnTheScreen();
+      expect(await screen.findByRole('heading', { name: heading })).toBeOnTheScreen();
     }
     expect(within(screen.getByTestId('treatments-details-rewards')).queryAllByText(/./)).toEqual(
       [],

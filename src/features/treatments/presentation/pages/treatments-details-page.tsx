@@ -128,7 +128,7 @@ function Heading({ children, first = false }: { children: string; first?: boolea
     <VantrelText
       preset="heading"
       style={[styles.heading, first ? styles.gap16 : styles.gap24]}
-      accessibilityRole="header"
+      headingLevel={2}
     >
       {children}
     </VantrelText>
