@@ -369,6 +369,10 @@ test.describe('catalogue and joining', () => {
     const joinButton = page.getByRole('button', { name: 'Join', exact: true });
     await joinButton.scrollIntoViewIfNeeded();
     await expect(joinButton).toBeVisible({ timeout: 10_000 });
+    // A page that has just come on top takes no tap for a double tap's interval, the page opened
+    // from the address bar included; the taps below go by coordinates, past Playwright's own
+    // checks, so wait until the button would take a tap.
+    await joinButton.click({ trial: true });
     const box = await restingBox(joinButton);
 
     // Two taps on the same spot without waiting in between; the sandbox answers the join fast
