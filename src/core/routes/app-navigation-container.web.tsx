@@ -1,9 +1,11 @@
 import {
   isValidElement,
   memo,
+  useCallback,
   useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
 } from 'react';
@@ -63,42 +65,44 @@ const EntryPage = memo(function EntryPage({ entry, routes }: EntryPageProps) {
  */
 export const DOUBLE_TAP_MS = 300;
 
-/**
- * Whether the page came on top less than a double tap's interval ago. The browser build's stack
- * has no transition between pages: a page waits out the rest of a double tap instead.
- */
-function useJustShown(shown: boolean): boolean {
-  const [was, setWas] = useState(shown);
-  const [justShown, setJustShown] = useState(shown);
-  if (was !== shown) {
-    setWas(shown);
-    setJustShown(shown);
-  }
-  useEffect(() => {
-    if (!justShown) return undefined;
-    const timer = setTimeout(() => setJustShown(false), DOUBLE_TAP_MS);
-    return () => clearTimeout(timer);
-  }, [justShown]);
-  return justShown;
-}
-
 const GESTURE_STARTS = ['pointerdown', 'touchstart', 'mousedown'] as const;
 const GESTURE_ENDS = ['pointerup', 'touchend', 'mouseup', 'click'] as const;
 
 /**
- * The same hold for a touch that the browser hands over late. A busy page (the answer that
- * replaced the tapped control being drawn) gets the second tap of a double tap only once it is
- * free, maybe after the hold above is over; the event still carries the time it happened. A
- * gesture that began before the page came on top, or within the interval after, is stopped on its
- * way down to the page, with the rest of that gesture (its release and its click), and so is
- * the end of the gesture that opened the page.
+ * The hold of a page that has just come on top, in two parts measured from the same moment.
+ * While it lasts the page takes no pointer at all (`settling`): the browser build's stack has no
+ * transition between pages, so a page waits out the rest of a double tap instead. And a touch
+ * that the browser hands over late is held too: a busy page (the answer that replaced the tapped
+ * control being drawn) gets the second tap of a double tap only once it is free, maybe after the
+ * first part is over, and the event still carries the time it happened. A gesture that began
+ * before the page came on top, or within the interval after, is stopped on its way down to the
+ * page, with the rest of that gesture (its release and its click), and so is the end of the
+ * gesture that opened the page.
+ *
+ * Both parts start in the same layout effect: a gesture the page takes once `settling` is over
+ * always carries a later time than the end of the interval, so the second part never stops it.
  */
-function useLateTouchHold(shown: boolean): (node: View | null) => void {
+function usePageHold(
+  shown: boolean,
+): [settling: boolean, holdLateTouches: (node: View | null) => void] {
+  const [was, setWas] = useState(shown);
+  const [settling, setSettling] = useState(shown);
+  if (was !== shown) {
+    setWas(shown);
+    setSettling(shown);
+  }
+  const shownAt = useRef(Number.NEGATIVE_INFINITY);
+  useLayoutEffect(() => {
+    if (!shown) return undefined;
+    shownAt.current = performance.now();
+    const timer = setTimeout(() => setSettling(false), DOUBLE_TAP_MS);
+    return () => clearTimeout(timer);
+  }, [shown]);
+
   const [node, setNode] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
     if (!shown || node === null || typeof node.addEventListener !== 'function') return undefined;
-    const shownAt = performance.now();
-    const early = (event: Event) => event.timeStamp < shownAt + DOUBLE_TAP_MS;
+    const early = (event: Event) => event.timeStamp < shownAt.current + DOUBLE_TAP_MS;
     let began = false;
     let holding = false;
     const start = (event: Event) => {
@@ -123,7 +127,11 @@ function useLateTouchHold(shown: boolean): (node: View | null) => void {
     };
   }, [shown, node]);
   // react-native-web's view is its element.
-  return (view) => setNode(view as unknown as HTMLElement | null);
+  const holdLateTouches = useCallback(
+    (view: View | null) => setNode(view as unknown as HTMLElement | null),
+    [],
+  );
+  return [settling, holdLateTouches];
 }
 
 /**
@@ -133,12 +141,11 @@ function useLateTouchHold(shown: boolean): (node: View | null) => void {
  * touch for a moment (`DOUBLE_TAP_MS`).
  */
 function EntryScreen({ entry, routes, shown }: EntryPageProps & { shown: boolean }) {
-  const justShown = useJustShown(shown);
-  const holdLateTouches = useLateTouchHold(shown);
+  const [settling, holdLateTouches] = usePageHold(shown);
   return (
     <View
       ref={holdLateTouches}
-      style={[styles.screen, !shown && styles.hidden, justShown && styles.settling]}
+      style={[styles.screen, !shown && styles.hidden, settling && styles.settling]}
       aria-hidden={!shown}
     >
       <PageEntryContext.Provider value={pageEntry}>
