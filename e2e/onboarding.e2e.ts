@@ -98,6 +98,10 @@ test.describe('splash and onboarding', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await next.click();
     await next.click();
+    // The browser draws the move in real time while the page's clock stands still: past the
+    // move's end on that clock too before the slide counts as arrived, however long the two
+    // presses took.
+    await page.clock.runFor(1_000);
     await page.clock.resume();
     await expectSlideAtRest(page, 'What We Do');
     await expect(page).toHaveURL(/\/onboarding$/);

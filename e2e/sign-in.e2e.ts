@@ -84,6 +84,8 @@ test.describe('signing up, out and in', () => {
     page,
     consoleLines,
   }) => {
+    // Three starts, each with the splash's two seconds, the slides, and two forms typed in.
+    test.setTimeout(60_000);
     const member = newMember();
     await recordScreens(page);
     await page.goto('/');
