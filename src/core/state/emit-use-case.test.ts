@@ -39,7 +39,11 @@ class TwoFieldState {
 
 type Answer = Promise<DataState<string>>;
 class LoadList {
-  constructor(readonly answer: Answer) {}
+  /** `firstRows`: what the call shows early, once it settles. */
+  constructor(
+    readonly answer: Answer,
+    readonly firstRows?: Promise<string>,
+  ) {}
 }
 class LoadEntry {
   constructor(readonly answer: Answer) {}
@@ -59,7 +63,10 @@ class TwoFieldBloc extends Bloc<LoadList | LoadEntry | Send, TwoFieldState> {
         emit,
         listKinds,
         (status) => this.state.copyWith({ newList: status }),
-        () => event.answer,
+        (showFirstRows) => {
+          void event.firstRows?.then(showFirstRows);
+          return event.answer;
+        },
       ),
     );
     this.on(LoadEntry, (event, emit) =>
@@ -191,5 +198,39 @@ describe('emitUseCase', () => {
 
     expect(describeStatus(one.state.list)).toBe('ListSuccess(one)');
     expect(describeStatus(other.state.list)).toBe('ListSuccess(other)');
+  });
+
+  it('lands first rows as a success while the call is the newest, and its answer after them', async () => {
+    const bloc = new TwoFieldBloc();
+    const rows = deferred<string>();
+    const whole = answer();
+    const run = bloc.add(new LoadList(whole.promise, rows.promise));
+
+    rows.resolve('first rows');
+    await rows.promise;
+    whole.resolve(new DataFailed('Down'));
+    await run;
+
+    expect(listHistory(bloc)).toEqual([
+      'ListLoading',
+      'ListSuccess(first rows)',
+      'ListFailed(Down)',
+    ]);
+  });
+
+  it('drops the first rows of a call superseded before they came', async () => {
+    const bloc = new TwoFieldBloc();
+    const oldRows = deferred<string>();
+    const old = answer();
+    const runs = [bloc.add(new LoadList(old.promise, oldRows.promise))];
+    runs.push(bloc.add(new LoadList(Promise.resolve(new DataSuccess('new')))));
+    await runs[1];
+
+    oldRows.resolve('old rows');
+    await oldRows.promise;
+    old.resolve(new DataSuccess('old'));
+    await runs[0];
+
+    expect(listHistory(bloc)).toEqual(['ListLoading', 'ListLoading', 'ListSuccess(new)']);
   });
 });

@@ -29,6 +29,9 @@ function fieldHolding(state: unknown, status: object): string | undefined {
  * it is dropped, so an older answer never replaces a newer one (a reload started at a tap and
  * another started after the save finish in either order). Calls into other fields, or of another
  * holder, are left alone.
+ *
+ * `call` may show its first rows early through the function it is handed (a long list): they land
+ * as a success while the call is still the newest, and the call's own result follows them.
  */
 export async function emitUseCase<
   State,
@@ -40,7 +43,7 @@ export async function emitUseCase<
   emit: Emitter<State>,
   kinds: StatusKinds<T, L, S, F>,
   into: (status: L | S | F) => State,
-  call: () => Promise<DataState<T>>,
+  call: (showFirstRows: (rows: T) => void) => Promise<DataState<T>>,
 ): Promise<void> {
   const loading = new kinds.loading();
   const loadingState = into(loading);
@@ -54,7 +57,9 @@ export async function emitUseCase<
   calls.set(field, thisCall);
 
   emit(loadingState);
-  const result = await call();
+  const result = await call((rows) => {
+    if (calls.get(field) === thisCall) emit(into(new kinds.success(rows)));
+  });
   if (calls.get(field) !== thisCall) return;
   calls.delete(field);
   emit(

@@ -3,7 +3,7 @@ import AxiosMockAdapter from 'axios-mock-adapter';
 
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 
-import { createApiClient, resolveBaseUrl } from './api-client';
+import { createApiClient, LONG_LIST_REQUEST, LongAnswer, resolveBaseUrl } from './api-client';
 import { describeFailure, FAILURE_TEXTS } from './describe-failure';
 
 describe('resolveBaseUrl', () => {
@@ -239,6 +239,31 @@ describe('createApiClient', () => {
     server.onGet('x').reply(400, '{"message":"Bad"}', { 'content-type': 'application/json' });
     await expect(client.get('x')).rejects.toMatchObject({
       response: { status: 400, data: { message: 'Bad' } },
+    });
+  });
+
+  describe('a long list request', () => {
+    const long = JSON.stringify({ data: 'x'.repeat(70_000) });
+    const asJson = { 'content-type': 'application/json' };
+    it.each<[string, string, Record<string, string>, unknown]>([
+      ['keeps a long JSON answer as its text', long, asJson, new LongAnswer(long)],
+      ['decodes a short JSON answer', '{"data":[1]}', asJson, { data: [1] }],
+      [
+        'leaves a long answer of another type as text',
+        long,
+        { 'content-type': 'text/plain' },
+        long,
+      ],
+    ])('%s', async (_name, body, headers, expected) => {
+      server.onGet('x').reply(200, body, headers);
+      expect((await client.get('x', LONG_LIST_REQUEST)).data).toEqual(expected);
+    });
+
+    it("decodes a long failure's body, which the failure's description reads", async () => {
+      server.onGet('x').reply(500, long, { 'content-type': 'application/json' });
+      await expect(client.get('x', LONG_LIST_REQUEST)).rejects.toMatchObject({
+        response: { status: 500, data: JSON.parse(long) },
+      });
     });
   });
 });

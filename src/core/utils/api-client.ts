@@ -1,4 +1,10 @@
-import { AxiosHeaders, type AxiosInstance, type AxiosResponseHeaders, create } from 'axios';
+import {
+  AxiosHeaders,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type AxiosResponseHeaders,
+  create,
+} from 'axios';
 
 import { SharedPrefOperator } from '@/core/init/cache/shared-pref-operator';
 
@@ -102,13 +108,51 @@ const JSON_CONTENT_TYPE = /^application\/(?:[\w.+-]+\+)?json\b/i;
  */
 function decodeAnswer(data: unknown, headers?: AxiosResponseHeaders): unknown {
   if (typeof data !== 'string') return data;
-  if (!JSON_CONTENT_TYPE.test(contentTypeOf(headers).trim()) || data.trim() === '') return data;
+  if (!isJson(data, headers)) return data;
+  return parseJsonText(data);
+}
+
+function isJson(data: string, headers?: AxiosResponseHeaders): boolean {
+  return JSON_CONTENT_TYPE.test(contentTypeOf(headers).trim()) && data.trim() !== '';
+}
+
+/** The parsed JSON text, or the text itself when it does not parse. */
+export function parseJsonText(text: string): unknown {
   try {
-    return JSON.parse(data) as unknown;
+    return JSON.parse(text) as unknown;
   } catch {
-    return data;
+    return text;
   }
 }
+
+/**
+ * A successful JSON answer long enough that parsing it whole delays the page: kept as its text,
+ * so that its first rows can be read and shown before the rest (`readInTwoSteps`).
+ */
+export class LongAnswer {
+  constructor(readonly text: string) {}
+}
+
+/** From about a hundred papers on: below it, the whole answer parses in well under a millisecond. */
+const LONG_ANSWER_CHARS = 64 * 1024;
+
+/**
+ * The options of a request for a long list: a long successful JSON answer arrives as a
+ * `LongAnswer`; every other answer (a short one, a failure's body) is decoded as usual.
+ */
+export const LONG_LIST_REQUEST: AxiosRequestConfig = {
+  transformResponse: [
+    (data: unknown, headers?: AxiosResponseHeaders, status?: number) =>
+      typeof data === 'string' &&
+      data.length >= LONG_ANSWER_CHARS &&
+      status !== undefined &&
+      status >= 200 &&
+      status < 300 &&
+      isJson(data, headers)
+        ? new LongAnswer(data)
+        : decodeAnswer(data, headers),
+  ],
+};
 
 /** How long a request may wait for its answer: a server that never answers must not hold a page. */
 const REQUEST_TIMEOUT_MS = 30_000;

@@ -1,8 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
 import { DataFailed, type DataState, DataSuccess } from '@/core/resources/data-state';
+import { LongAnswer, parseJsonText } from '@/core/utils/api-client';
 import { debugLog } from '@/core/utils/debug-log';
 import { describeFailure, failureDetail } from '@/core/utils/describe-failure';
+import { leadingItems } from '@/core/utils/leading-items';
 import { NoAnswerError } from '@/core/utils/no-answer-error';
 
 /** Turns whatever made a call fail into the repository's failure; the description by default. */
@@ -27,12 +29,12 @@ const byDescription: FailureReader = (error) => {
  */
 export async function requestData<T>(
   request: () => Promise<AxiosResponse<unknown>>,
-  parse: (body: unknown) => T,
+  parse: (body: unknown) => T | Promise<T>,
   readFailure: FailureReader = byDescription,
 ): Promise<DataState<T>> {
   try {
     const answer = await request();
-    return new DataSuccess(parse(answer.data));
+    return new DataSuccess(await parse(answer.data));
   } catch (error) {
     try {
       return await readFailure(error);
@@ -40,4 +42,60 @@ export async function requestData<T>(
       return byDescription(mappingError);
     }
   }
+}
+
+/** As many rows as a tall phone shows at first, and then some. */
+const FIRST_ROWS = 20;
+
+/** Resolves once the browser has had a frame to draw what was just rendered. */
+function afterNextFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame !== 'function') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // A hidden page draws no frames; the timer reads the rest anyway.
+    const fallback = setTimeout(resolve, 100);
+    requestAnimationFrame(() => {
+      clearTimeout(fallback);
+      setTimeout(resolve, 0);
+    });
+  });
+}
+
+/**
+ * The `parse` of a long list's answer (a request made with `LONG_LIST_REQUEST`): when the body
+ * arrived as a `LongAnswer`, the first rows of its "data" list are read from the opening of the
+ * text and handed to `showFirstRows`, and the whole answer is parsed and read only after the page
+ * had a frame to draw them. The result is the whole answer's, as without it: a fault anywhere in
+ * the answer still fails it, after the first rows were shown.
+ */
+export function readInTwoSteps<T>(
+  parse: (body: unknown) => T,
+  showFirstRows?: (rows: T) => void,
+): (body: unknown) => T | Promise<T> {
+  return (body) => {
+    if (!(body instanceof LongAnswer)) return parse(body);
+    if (!showFirstRows) return parse(parseJsonText(body.text));
+    return readLongAnswer(body.text, parse, showFirstRows);
+  };
+}
+
+async function readLongAnswer<T>(
+  text: string,
+  parse: (body: unknown) => T,
+  showFirstRows: (rows: T) => void,
+): Promise<T> {
+  const opening = leadingItems(text, 'data', FIRST_ROWS);
+  let firstRows: { rows: T } | undefined;
+  try {
+    if (opening !== undefined) firstRows = { rows: parse(opening) };
+  } catch {
+    // The whole answer's reading below names the fault.
+  }
+  if (firstRows) {
+    showFirstRows(firstRows.rows);
+    await afterNextFrame();
+  }
+  return parse(parseJsonText(text));
 }

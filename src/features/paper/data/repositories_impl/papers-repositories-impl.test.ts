@@ -41,6 +41,24 @@ describe('PapersRepositoryImpl', () => {
     expect(papers[0]).toBeInstanceOf(PapersEntity);
   });
 
+  it('hands a long list its first papers before all of them', async () => {
+    const { server, repository } = setUp();
+    const papers = Array.from({ length: 150 }, (_, index) =>
+      makePaperJson({ id: index + 1, content: 'A long read. '.repeat(40) }),
+    );
+    server.onGet('papers/').reply(200, JSON.stringify(makePapersAnswerJson(papers)), {
+      'content-type': 'application/json',
+    });
+    const shown: number[][] = [];
+
+    const result = await repository.fetchPapersRepository((first) =>
+      shown.push(first.map((paper) => paper.id)),
+    );
+
+    expect(shown).toEqual([papers.slice(0, 20).map((paper) => paper.id)]);
+    expect((result as DataSuccess<PapersEntity[]>).data).toHaveLength(150);
+  });
+
   it('returns an empty list as a success', async () => {
     const { server, repository } = setUp();
     server.onGet('papers/').reply(200, makePapersAnswerJson([]));

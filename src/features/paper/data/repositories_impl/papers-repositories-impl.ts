@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/resources/data-state';
-import { requestData } from '@/core/utils/request-data';
+import { readInTwoSteps, requestData } from '@/core/utils/request-data';
 import type { PapersApiProvider } from '@/features/paper/data/data_sources/papers-api-provider';
 import {
   PaperDetailsApiResponse,
@@ -14,10 +14,12 @@ import type {
 export class PapersRepositoryImpl implements PapersRepository {
   constructor(private readonly api: PapersApiProvider) {}
 
-  fetchPapersRepository(): Promise<DataState<PapersEntity[]>> {
+  fetchPapersRepository(
+    showFirstRows?: (papers: PapersEntity[]) => void,
+  ): Promise<DataState<PapersEntity[]>> {
     return requestData(
       () => this.api.callGetPapers(),
-      (body) => PapersApiResponse.fromJson(body).data,
+      readInTwoSteps((body) => PapersApiResponse.fromJson(body).data, showFirstRows),
     );
   }
 }

@@ -11,8 +11,11 @@ export class PapersUseCase extends UseCase<PapersEntity[], NoParams> {
     super();
   }
 
-  call(_params: NoParams): Promise<DataState<PapersEntity[]>> {
-    return this.repository.fetchPapersRepository();
+  call(
+    _params: NoParams,
+    showFirstRows?: (papers: PapersEntity[]) => void,
+  ): Promise<DataState<PapersEntity[]>> {
+    return this.repository.fetchPapersRepository(showFirstRows);
   }
 }
 

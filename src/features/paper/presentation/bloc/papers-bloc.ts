@@ -72,7 +72,7 @@ export class PapersBloc extends Bloc<PapersEvent, PapersState> {
         emit,
         papersStatuses,
         (status) => this.state.copyWith({ newPapersStatus: status }),
-        () => this.papersUseCase.call(new NoParams()),
+        (showFirstRows) => this.papersUseCase.call(new NoParams(), showFirstRows),
       ),
     );
 
