@@ -19,7 +19,7 @@ describe('leadingItems', () => {
     ],
     ['takes items of any kind', '{"data":[1.5e3,"x",null,[true]]}', { data: [1500, 'x'] }],
   ])('%s', (_name, text, expected) => {
-    expect(leadingItems(text, 'data', 2)).toEqual(expected);
+    expect(leadingItems(text, ['data'], 2)).toEqual(expected);
   });
 
   it.each<[string, string]>([
@@ -34,11 +34,27 @@ describe('leadingItems', () => {
     ['a missing separator', '{"status" true,"data":[1,2,3]}'],
     ['an empty text', ''],
   ])('gives nothing for %s', (_name, text) => {
-    expect(leadingItems(text, 'data', 2)).toBeUndefined();
+    expect(leadingItems(text, ['data'], 2)).toBeUndefined();
   });
 
   it('reads only as far as the items it keeps: a broken tail does not matter', () => {
     const text = `{"data":[${'{"id":1},'.repeat(3)}{"id":`;
-    expect(leadingItems(text, 'data', 3)).toEqual({ data: [{ id: 1 }, { id: 1 }, { id: 1 }] });
+    expect(leadingItems(text, ['data'], 3)).toEqual({ data: [{ id: 1 }, { id: 1 }, { id: 1 }] });
+  });
+
+  it.each<[string, string, unknown]>([
+    [
+      'finds a list within objects and closes each of them',
+      '{"status":true,"data":{"title":"Day 1","details":{"tasks":[1,2,3,4],"day_id":9}},"x":0}',
+      { status: true, data: { title: 'Day 1', details: { tasks: [1, 2] } } },
+    ],
+    [
+      'gives nothing when a step on the way is not an object',
+      '{"data":{"details":[[1,2,3]]}}',
+      undefined,
+    ],
+    ['gives nothing when the list is outside the path', '{"data":{"tasks":[1,2,3]}}', undefined],
+  ])('%s', (_name, text, expected) => {
+    expect(leadingItems(text, ['data', 'details', 'tasks'], 2)).toEqual(expected);
   });
 });

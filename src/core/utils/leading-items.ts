@@ -70,35 +70,46 @@ function endOfValue(text: string, at: number): number {
 /**
  * The answer `{ ..., "<key>": [item, item, ...], ... }` cut after the `count`th item of that list,
  * as a parsed object with the keys before the list and those items: `{ ..., "<key>": [first
- * items] }`. Undefined when the text is not of that shape, when the list holds no more than
- * `count` items (then the whole answer is as quick to read), or when what was cut does not parse.
- * Keys after the list are not part of the result.
+ * items] }`. A `path` of several keys finds the list in objects within objects (`["data",
+ * "details", "tasks"]`), each cut the same way. Undefined when the text is not of that shape, when
+ * the list holds no more than `count` items (then the whole answer is as quick to read), or when
+ * what was cut does not parse. Keys after the list, at any level, are not part of the result.
  */
-export function leadingItems(text: string, key: string, count: number): unknown {
+export function leadingItems(text: string, path: readonly string[], count: number): unknown {
   let at = skipSpace(text, 0);
-  if (text.charCodeAt(at) !== OPEN_BRACE) return undefined;
-  at = skipSpace(text, at + 1);
+  for (let level = 0; level < path.length; level += 1) {
+    if (text.charCodeAt(at) !== OPEN_BRACE) return undefined;
+    at = keyValue(text, skipSpace(text, at + 1), path[level]!);
+    if (at === -1) return undefined;
+  }
+  if (text.charCodeAt(at) !== OPEN_BRACKET) return undefined;
+  return cutList(text, at, count, `]${'}'.repeat(path.length)}`);
+}
+
+/**
+ * Where the value of `key` starts among the members of an object that start at `at`, or -1 when
+ * the object has no such key or is not well formed on the way to it.
+ */
+function keyValue(text: string, at: number, key: string): number {
   while (text.charCodeAt(at) === QUOTE) {
     const keyEnd = endOfString(text, at);
-    if (keyEnd === -1) return undefined;
+    if (keyEnd === -1) return -1;
     const name = text.slice(at + 1, keyEnd - 1);
     at = skipSpace(text, keyEnd);
-    if (text.charCodeAt(at) !== COLON) return undefined;
+    if (text.charCodeAt(at) !== COLON) return -1;
     at = skipSpace(text, at + 1);
-    if (name === key) {
-      return text.charCodeAt(at) === OPEN_BRACKET ? cutList(text, at, count) : undefined;
-    }
+    if (name === key) return at;
     const valueEnd = endOfValue(text, at);
-    if (valueEnd === -1) return undefined;
+    if (valueEnd === -1) return -1;
     at = skipSpace(text, valueEnd);
-    if (text.charCodeAt(at) !== COMMA) return undefined;
+    if (text.charCodeAt(at) !== COMMA) return -1;
     at = skipSpace(text, at + 1);
   }
-  return undefined;
+  return -1;
 }
 
 /** The answer up to the `count`th item of the list that opens at `open`, closed and parsed. */
-function cutList(text: string, open: number, count: number): unknown {
+function cutList(text: string, open: number, count: number, closing: string): unknown {
   let at = skipSpace(text, open + 1);
   for (let items = 0; items < count; items += 1) {
     const end = endOfValue(text, at);
@@ -109,7 +120,7 @@ function cutList(text: string, open: number, count: number): unknown {
     if (items + 1 < count) at = skipSpace(text, at + 1);
   }
   try {
-    return JSON.parse(`${text.slice(0, at)}]}`) as unknown;
+    return JSON.parse(text.slice(0, at) + closing) as unknown;
   } catch {
     return undefined;
   }

@@ -63,39 +63,41 @@ function afterNextFrame(): Promise<void> {
   });
 }
 
+/** Where a long answer's list lies, and how its opening is read. */
+export interface FirstRowsOptions<T> {
+  /** The keys down to the list: the answer's "data" unless given. */
+  path?: readonly string[];
+  /** Reads the cut answer, when it lacks keys after the list that `parse` requires. */
+  parseOpening?: (opening: unknown) => T;
+}
+
 /**
  * The `parse` of a long list's answer (a request made with `LONG_LIST_REQUEST`): when the body
- * arrived as a `LongAnswer`, the first rows of its "data" list are read from the opening of the
- * text and handed to `showFirstRows`, and the whole answer is parsed and read only after the page
- * had a frame to draw them. The result is the whole answer's, as without it: a fault anywhere in
- * the answer still fails it, after the first rows were shown.
+ * arrived as a `LongAnswer`, the first rows of its list are read from the opening of the text and
+ * handed to `showFirstRows`, and the whole answer is parsed and read only after the page had a
+ * frame to draw them. The result is the whole answer's, as without it: a fault anywhere in the
+ * answer still fails it, after the first rows were shown.
  */
 export function readInTwoSteps<T>(
   parse: (body: unknown) => T,
   showFirstRows?: (rows: T) => void,
+  { path = ['data'], parseOpening = parse }: FirstRowsOptions<T> = {},
 ): (body: unknown) => T | Promise<T> {
-  return (body) => {
+  return async (body) => {
     if (!(body instanceof LongAnswer)) return parse(body);
-    if (!showFirstRows) return parse(parseJsonText(body.text));
-    return readLongAnswer(body.text, parse, showFirstRows);
+    if (showFirstRows) {
+      const opening = leadingItems(body.text, path, FIRST_ROWS);
+      let firstRows: { rows: T } | undefined;
+      try {
+        if (opening !== undefined) firstRows = { rows: parseOpening(opening) };
+      } catch {
+        // The whole answer's reading below names the fault.
+      }
+      if (firstRows) {
+        showFirstRows(firstRows.rows);
+        await afterNextFrame();
+      }
+    }
+    return parse(parseJsonText(body.text));
   };
-}
-
-async function readLongAnswer<T>(
-  text: string,
-  parse: (body: unknown) => T,
-  showFirstRows: (rows: T) => void,
-): Promise<T> {
-  const opening = leadingItems(text, 'data', FIRST_ROWS);
-  let firstRows: { rows: T } | undefined;
-  try {
-    if (opening !== undefined) firstRows = { rows: parse(opening) };
-  } catch {
-    // The whole answer's reading below names the fault.
-  }
-  if (firstRows) {
-    showFirstRows(firstRows.rows);
-    await afterNextFrame();
-  }
-  return parse(parseJsonText(text));
 }

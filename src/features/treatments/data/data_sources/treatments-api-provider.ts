@@ -1,5 +1,7 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { LONG_LIST_REQUEST } from '@/core/utils/api-client';
+
 /** The catalogue requests. Failures are not caught here: the repository describes them. */
 export class TreatmentsApiProvider {
   constructor(private readonly client: AxiosInstance) {}
@@ -30,6 +32,7 @@ export class TreatmentsDaysApiProvider {
 
   /** GET user_treatments/day/3: the id follows the path directly. */
   callGetTreatmentsDays(id: number): Promise<AxiosResponse<unknown>> {
-    return this.client.get(`user_treatments/day/${id}`);
+    // A day can hold a thousand tasks: its first cards are shown before the rest is read.
+    return this.client.get(`user_treatments/day/${id}`, LONG_LIST_REQUEST);
   }
 }

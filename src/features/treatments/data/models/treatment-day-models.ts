@@ -148,8 +148,16 @@ function readDetails(record: JsonRecord): Details {
   return new Details(tasks);
 }
 
+/** The details cut after their first tasks: the day's id, which follows them, is not there. */
+function readFirstTasks(record: JsonRecord): Details {
+  return new Details(list(record, 'tasks', readTask));
+}
+
 /** Reads one day record (the answer's "data"). */
-function readTreatmentDay(record: JsonRecord): TreatmentDaysModel {
+function readTreatmentDay(
+  record: JsonRecord,
+  details: (record: JsonRecord) => Details = readDetails,
+): TreatmentDaysModel {
   return new TreatmentDaysModel({
     userTreatmentDayId: int(record, 'user_treatment_day_id'),
     title: text(record, 'title'),
@@ -158,7 +166,7 @@ function readTreatmentDay(record: JsonRecord): TreatmentDaysModel {
     assignDate: dateTime(record, 'assign_date'),
     doDate: optionalDateTime(record, 'do_date'),
     updatedAt: dateTime(record, 'updated_at'),
-    details: object(record, 'details', readDetails),
+    details: object(record, 'details', details),
   });
 }
 
@@ -177,6 +185,16 @@ export class TreatmentsDaysApiResponse {
     return readWire(json, (record) => {
       checkEnvelope(record);
       return new TreatmentsDaysApiResponse(object(record, 'data', readTreatmentDay));
+    });
+  }
+
+  /** The opening of a long day's answer, cut after its first tasks (`readInTwoSteps`). */
+  static fromOpening(json: unknown): TreatmentsDaysApiResponse {
+    return readWire(json, (record) => {
+      checkEnvelope(record);
+      return new TreatmentsDaysApiResponse(
+        object(record, 'data', (day) => readTreatmentDay(day, readFirstTasks)),
+      );
     });
   }
 }

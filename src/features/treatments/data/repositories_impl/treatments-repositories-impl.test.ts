@@ -145,6 +145,25 @@ describe('TreatmentsDaysRepositoryImpl', () => {
     expect((result as DataSuccess<TreatmentsDaysEntity>).data.details.tasks).toHaveLength(7);
   });
 
+  it("hands a long day's first tasks, with the day's own fields, before the whole day", async () => {
+    const { server, repository } = setUpDay();
+    const answer = makeDayAnswerJson();
+    const details = (answer.data as { details: { tasks: unknown[] } }).details;
+    details.tasks = Array.from({ length: 300 }, (_, index) => details.tasks[index % 7]);
+    server
+      .onGet('user_treatments/day/3')
+      .reply(200, JSON.stringify(answer), { 'content-type': 'application/json' });
+    const shown: TreatmentsDaysEntity[] = [];
+
+    const result = await repository.fetchTreatmentsDaysRepository(3, (day) => shown.push(day));
+
+    const whole = (result as DataSuccess<TreatmentsDaysEntity>).data;
+    expect(whole.details.tasks).toHaveLength(300);
+    expect(shown).toHaveLength(1);
+    expect(shown[0]!.details.tasks).toEqual(whole.details.tasks.slice(0, 20));
+    expect({ ...shown[0]!, details: null }).toEqual({ ...whole, details: null });
+  });
+
   it.each<[string, (server: MockAdapter) => void, string | RegExp]>([
     ['an error status', (server) => server.onGet('user_treatments/day/3').reply(404, {}), /404/],
     [

@@ -1,5 +1,5 @@
 import type { DataState } from '@/core/resources/data-state';
-import { requestData } from '@/core/utils/request-data';
+import { readInTwoSteps, requestData } from '@/core/utils/request-data';
 import type {
   TreatmentsApiProvider,
   TreatmentsDaysApiProvider,
@@ -55,11 +55,20 @@ export class TreatmentsJoinRepositoryImpl implements TreatmentsJoinRepository {
 export class TreatmentsDaysRepositoryImpl implements TreatmentsDaysRepository {
   constructor(private readonly api: TreatmentsDaysApiProvider) {}
 
-  /** The whole day or a failure: one bad task or option fails the day. */
-  fetchTreatmentsDaysRepository(id: number): Promise<DataState<TreatmentsDaysEntity>> {
+  /**
+   * The whole day or a failure: one bad task or option fails the day. A long day hands the day
+   * with its first tasks to `showFirstTasks` before it resolves.
+   */
+  fetchTreatmentsDaysRepository(
+    id: number,
+    showFirstTasks?: (day: TreatmentsDaysEntity) => void,
+  ): Promise<DataState<TreatmentsDaysEntity>> {
     return requestData(
       () => this.api.callGetTreatmentsDays(id),
-      (body) => TreatmentsDaysApiResponse.fromJson(body).data,
+      readInTwoSteps((body) => TreatmentsDaysApiResponse.fromJson(body).data, showFirstTasks, {
+        path: ['data', 'details', 'tasks'],
+        parseOpening: (opening) => TreatmentsDaysApiResponse.fromOpening(opening).data,
+      }),
     );
   }
 }

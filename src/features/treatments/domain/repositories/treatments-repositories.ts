@@ -18,5 +18,8 @@ export abstract class TreatmentsJoinRepository {
 
 /** One challenge day with all its tasks; also the registry key of the implementation. */
 export abstract class TreatmentsDaysRepository {
-  abstract fetchTreatmentsDaysRepository(id: number): Promise<DataState<TreatmentsDaysEntity>>;
+  abstract fetchTreatmentsDaysRepository(
+    id: number,
+    showFirstTasks?: (day: TreatmentsDaysEntity) => void,
+  ): Promise<DataState<TreatmentsDaysEntity>>;
 }

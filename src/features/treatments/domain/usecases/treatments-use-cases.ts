@@ -49,7 +49,10 @@ export class TreatmentsDaysUsecase extends UseCase<TreatmentsDaysEntity, number>
     super();
   }
 
-  call(id: number): Promise<DataState<TreatmentsDaysEntity>> {
-    return this.repository.fetchTreatmentsDaysRepository(id);
+  call(
+    id: number,
+    showFirstTasks?: (day: TreatmentsDaysEntity) => void,
+  ): Promise<DataState<TreatmentsDaysEntity>> {
+    return this.repository.fetchTreatmentsDaysRepository(id, showFirstTasks);
   }
 }

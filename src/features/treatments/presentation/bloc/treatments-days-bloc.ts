@@ -47,7 +47,7 @@ export class TreatmentsDaysBloc extends Bloc<TreatmentsDaysEvent, TreatmentsDays
         emit,
         treatmentsDaysStatuses,
         (status) => this.state.copyWith({ newTreatmentsDaysStatus: status }),
-        () => this.treatmentsDaysUsecase.call(event.id),
+        (showFirstTasks) => this.treatmentsDaysUsecase.call(event.id, showFirstTasks),
       ),
     );
   }
