@@ -304,6 +304,57 @@ test.describe('papers', () => {
     });
   }
 
+  /**
+   * A member with years of papers: 149 copies of the seed's papers under new ids (over 100 KB of
+   * answer), then the first seed paper itself, so that the last card opens a paper the sandbox
+   * knows.
+   */
+  function longList(last: Partial<SeedPaper> = {}) {
+    const copies = Array.from({ length: 149 }, (_, index) => {
+      const paper = SEED[index % SEED.length]!;
+      return { ...paper, id: index + 1, title: `${paper.title} (${index + 1})` };
+    });
+    return { status: true, message: 'Success', data: [...copies, { ...SEED[0]!, ...last }] };
+  }
+
+  test('a long list shows every paper down to the last, which opens', async ({
+    page,
+    failNext,
+  }) => {
+    await failNext('GET', LIST, { status: 200, body: longList() });
+    await openSignedIn(page, { tab: 'papers' });
+    await expect(page.getByTestId('paper-card-1')).toBeVisible();
+
+    // Flung to the end, again and again as the list draws the cards further down.
+    const list = page.getByTestId('papers-list');
+    const lastCard = page.getByTestId(`paper-card-${SEED[0]?.id}`);
+    await expect
+      .poll(
+        async () => {
+          await list.evaluate((element) => {
+            element.scrollTop = element.scrollHeight;
+          });
+          return lastCard.isVisible();
+        },
+        { intervals: [50], timeout: 30_000 },
+      )
+      .toBe(true);
+    await expect(lastCard.getByText(SEED[0]!.title, { exact: true })).toBeVisible();
+
+    await lastCard.click();
+    await expect(page).toHaveURL(detailUrl(SEED[0]!.id));
+    await expect(page.getByTestId('paper-detail-page')).toContainText(SEED[0]!.title);
+  });
+
+  test('a long list with one bad paper far down fails as a whole', async ({ page, failNext }) => {
+    await failNext('GET', LIST, { status: 200, body: longList({ links: null as never }) });
+    await openSignedIn(page, { tab: 'papers' });
+    const text = 'The server sent an answer the app cannot read.';
+    await expect(page.getByTestId('error-page-message')).toHaveText(text);
+    await expect(page.getByTestId('snack-bar')).toContainText(text);
+    await expect(page.getByTestId('papers-list')).toHaveCount(0);
+  });
+
   test('a pasted paper location opens the paper, and back leads to the main wrapper', async ({
     page,
     requestCount,

@@ -428,4 +428,26 @@ test.describe('day tasks', () => {
     );
     await expect(page.getByTestId('task-card-0')).toHaveCount(0);
   });
+
+  test('a day of a thousand tasks with a broken last task fails as a whole', async ({
+    page,
+    api,
+  }) => {
+    const token = await api.signIn();
+    const answer = (await api.get(DAY_PATH, token)) as {
+      data: { details: { tasks: { score: number }[] } };
+    };
+    const kinds = answer.data.details.tasks;
+    const tasks = Array.from({ length: 1000 }, (_, index) => ({ ...kinds[index % kinds.length]! }));
+    tasks[999]!.score = 1.5;
+    answer.data.details.tasks = tasks;
+    await page.route(`**/api/${DAY_PATH}`, (route) => route.fulfill({ json: answer }));
+    await startSignedIn(page, token);
+    await page.goto(`/selectTreatmentTask${DAY}`);
+    await expect(page.getByTestId('error-page-message')).toHaveText(
+      'The server sent an answer the app cannot read.',
+      { timeout: 10_000 },
+    );
+    await expect(page.getByTestId('select-task-strip')).toHaveCount(0);
+  });
 });
