@@ -412,42 +412,37 @@ test.describe('day tasks', () => {
     expect(await requestCount('GET', DAY_PATH)).toBe(1);
   });
 
-  test('a day with a broken task fails as a whole', async ({ page, api, failNext }) => {
-    const token = await api.signIn();
-    const day = (await api.get(DAY_PATH, token)) as {
-      data: { details: { tasks: { score: number }[] } };
-    };
-    const first = day.data.details.tasks[0];
-    if (first) first.score = 1.5;
-    await failNext('GET', DAY_PATH, { status: 200, body: day });
-    await startSignedIn(page, token);
-    await page.goto(`/selectTreatmentTask${DAY}`);
-    await expect(page.getByTestId('error-page-message')).toHaveText(
-      'The server sent an answer the app cannot read.',
-      { timeout: 10_000 },
-    );
-    await expect(page.getByTestId('task-card-0')).toHaveCount(0);
-  });
-
-  test('a day of a thousand tasks with a broken last task fails as a whole', async ({
-    page,
-    api,
-  }) => {
-    const token = await api.signIn();
-    const answer = (await api.get(DAY_PATH, token)) as {
-      data: { details: { tasks: { score: number }[] } };
-    };
-    const kinds = answer.data.details.tasks;
-    const tasks = Array.from({ length: 1000 }, (_, index) => ({ ...kinds[index % kinds.length]! }));
-    tasks[999]!.score = 1.5;
-    answer.data.details.tasks = tasks;
-    await page.route(`**/api/${DAY_PATH}`, (route) => route.fulfill({ json: answer }));
-    await startSignedIn(page, token);
-    await page.goto(`/selectTreatmentTask${DAY}`);
-    await expect(page.getByTestId('error-page-message')).toHaveText(
-      'The server sent an answer the app cannot read.',
-      { timeout: 10_000 },
-    );
-    await expect(page.getByTestId('select-task-strip')).toHaveCount(0);
-  });
+  type WireTask = { score: number };
+  const brokenDays: [string, (tasks: WireTask[]) => WireTask[]][] = [
+    [
+      'a day with a broken first task',
+      (tasks) => tasks.map((task, index) => (index === 0 ? { ...task, score: 1.5 } : task)),
+    ],
+    [
+      // Its first cards are read before the rest: the fault at the end still fails the day.
+      'a day of a thousand tasks with a broken last task',
+      (tasks) =>
+        Array.from({ length: 1000 }, (_, index) => ({
+          ...tasks[index % tasks.length]!,
+          ...(index === 999 ? { score: 1.5 } : {}),
+        })),
+    ],
+  ];
+  for (const [what, breakTasks] of brokenDays) {
+    test(`${what} fails as a whole`, async ({ page, api }) => {
+      const token = await api.signIn();
+      const answer = (await api.get(DAY_PATH, token)) as {
+        data: { details: { tasks: WireTask[] } };
+      };
+      answer.data.details.tasks = breakTasks(answer.data.details.tasks);
+      await page.route(`**/api/${DAY_PATH}`, (route) => route.fulfill({ json: answer }));
+      await startSignedIn(page, token);
+      await page.goto(`/selectTreatmentTask${DAY}`);
+      await expect(page.getByTestId('error-page-message')).toHaveText(
+        'The server sent an answer the app cannot read.',
+        { timeout: 10_000 },
+      );
+      await expect(page.getByTestId('select-task-strip')).toHaveCount(0);
+    });
+  }
 });

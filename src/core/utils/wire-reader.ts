@@ -8,9 +8,9 @@ import { formatPath, isIsoDateTime, parseIsoDateTime, WireFormatError } from '@/
  * null, and still fails when it holds a value of another type.
  *
  * Hand-written rather than a schema library: the largest answers (a day of a thousand tasks is
- * about 1.7 MB, a thousand papers about 0.7 MB) are read before their first row is shown, and these
- * checks cost a fraction of `JSON.parse` itself; and a schema library would be the largest single
- * package in the browser bundle.
+ * about 1.7 MB, a thousand papers about 0.7 MB) are read whole on every visit, right after their
+ * first rows were shown (`readInTwoSteps`), and these checks cost a fraction of `JSON.parse`
+ * itself; and a schema library would be the largest single package in the browser bundle.
  *
  * A failure is thrown from where it is found with the key that failed; each list and object on
  * the way up adds its own key, so nothing is spent on paths while the answer is fine.
