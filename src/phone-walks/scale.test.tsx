@@ -10,6 +10,7 @@ import {
   openSupport,
   page,
   requestCount,
+  scrollToEnd,
   setUpPhoneWalks,
   startSignedIn,
 } from '@/test/phone-walk';
@@ -50,6 +51,7 @@ function rowsOf(list: ReturnType<typeof screen.getByTestId>, row: RegExp): strin
 
 const ANSWERS = 2000;
 const TASKS = 300;
+const PAPERS = 300;
 /** A window of a few screens of rows: far fewer than the list holds. */
 const ROW_BOUND = 60;
 
@@ -139,5 +141,35 @@ describe('long lists on the phone', () => {
     await goBack(user, 'question-type-2-page', 'select-task-page');
     // One load for the visit: back from a task keeps the day as it was.
     expect(await requestCount('GET', 'user_treatments/day/3')).toBe(before + 1);
+  });
+
+  it('a list of 300 papers draws its first cards and then the rest; one bad paper far down fails it', async () => {
+    const user = member();
+    const token = await startSignedIn();
+    const seed = (await answerData(token, 'papers/')) as { id: number; links: unknown }[];
+    const papers = Array.from({ length: PAPERS }, (_, index) => ({
+      ...seed[index % seed.length]!,
+      id: index + 1,
+    }));
+    await failNext('GET', 'papers/', { status: 200, body: envelope(papers) });
+
+    await user.press(screen.getByTestId('bottom-bar-papers'));
+    const list = await within(await page('papers-page')).findByTestId('papers-list');
+    expect(await within(list).findByTestId('paper-card-1')).toBeOnTheScreen();
+    await scrollToEnd(user, list);
+    // Cards past the first ones read from the opening of the answer: the whole list is there.
+    expect(await within(list).findByTestId('paper-card-30')).toBeOnTheScreen();
+    expect(rowsOf(list, /^paper-card-\d+$/).length).toBeLessThan(ROW_BOUND);
+
+    papers[PAPERS - 1] = { ...papers[PAPERS - 1]!, links: null };
+    await failNext('GET', 'papers/', { status: 200, body: envelope(papers) });
+    await user.press(screen.getByTestId('bottom-bar-home'));
+    await user.press(screen.getByTestId('bottom-bar-papers'));
+    await expectNotice('Oh Snap!', 'The server sent an answer the app cannot read.');
+    const failed = await page('papers-page');
+    expect(within(failed).getByTestId('error-page-message')).toHaveTextContent(
+      'The server sent an answer the app cannot read.',
+    );
+    expect(within(failed).queryByTestId('papers-list')).toBeNull();
   });
 });
