@@ -121,7 +121,8 @@ function parseArgs(argv: string[]): Options {
 }
 
 /**
- * The lowest a list's ratio could be in this browser: its time with few items, plus what the
+ * The lowest a list's ratio could be in this browser for a page that parses the whole answer
+ * before its first rows (the app's lists do not): its time with few items, plus what the
  * browser alone adds at many items to receive and parse the answer (the bare requests' medians).
  * Shown beside the list's own figure, without a target of its own.
  */
